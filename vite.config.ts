@@ -1,0 +1,53 @@
+import { defineConfig } from 'vitest/config'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath } from 'node:url'
+import { builtinTagTransform } from './kit/build/builtinTags.ts'
+import { debugPosition } from './kit/build/debugPosition.ts'
+import { rpxPostcss } from './kit/build/rpxPostcss.ts'
+
+const root = fileURLToPath(new URL('.', import.meta.url))
+
+export default defineConfig({
+  root,
+  publicDir: false,
+  resolve: { alias: { '@': root.replace(/\/$/, '') } },
+  plugins: [
+    debugPosition(root),
+    vue({ template: { compilerOptions: { nodeTransforms: [builtinTagTransform] } } }),
+  ],
+  css: { postcss: { plugins: [rpxPostcss()] } },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 1500,
+  },
+  server: { host: '127.0.0.1' },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'happy-dom',
+          include: ['{app,kit,components,pages,platforms}/**/*.test.ts'],
+          setupFiles: ['kit/testing/setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: { name: 'server', environment: 'node', include: ['server/**/*.test.ts'] },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'e2e',
+          environment: 'node',
+          include: ['e2e/**/*.e2e.ts'],
+          globalSetup: ['e2e/globalSetup.ts'],
+          testTimeout: 60000,
+          hookTimeout: 60000,
+        },
+      },
+    ],
+  },
+})
