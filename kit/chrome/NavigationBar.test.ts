@@ -1,0 +1,137 @@
+import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { nextTick, shallowReactive } from 'vue'
+import { addPageHook, createPageInstance, type PageHookName, type PageInstance } from '../runtime/pageInstance'
+import type { RouteMeta } from '../runtime/routeTypes'
+import NavigationBar from './NavigationBar.vue'
+
+const stack = { pages: shallowReactive<PageInstance[]>([]) }
+vi.mock('../runtime/app', () => ({ getApp: () => ({ stack }) }))
+
+function pageWith(navigationBar: RouteMeta['navigationBar']) {
+  return createPageInstance({
+    route: 'pages/x/x',
+    query: {},
+    meta: { navigationBar },
+    component: {},
+    defaults: { backgroundColor: '#007AFF', titleText: 'Hello orvaapp', titleColor: '#ffffff' },
+  })
+}
+
+function recordHook(page: PageInstance, name: PageHookName) {
+  const calls: unknown[] = []
+  addPageHook(page, name, (arg?: unknown) => calls.push(arg))
+  return calls
+}
+
+const mountBar = (page: PageInstance, scrollTop = 0) => mount(NavigationBar, { props: { page, scrollTop }, attachTo: document.body })
+
+describe('navigation bar', () => {
+  it('shows the title as the banner heading, and an empty heading when the route has none', () => {
+    expect(mountBar(pageWith({ titleText: '模态弹窗' })).get('[role=banner] h1').text()).toBe('模态弹窗')
+    const image = mountBar(pageWith({ titleImage: '/static/logo.png' }))
+    expect(image.get('h1').text()).toBe('')
+    expect(image.get('img.orva-nav-title-image').attributes('src')).toBe('/static/logo.png')
+  })
+
+  it.each([
+    [0, 0],
+    [66, 0.5],
+    [132, 1],
+    [400, 1],
+  ])('a transparent bar over 132px has opacity %s at %spx of scrolling', (scrollTop, opacity) => {
+    const wrapper = mountBar(pageWith({ titleText: 't', type: 'transparent', coverage: '132px' }), scrollTop)
+    expect(Number((wrapper.get('.orva-nav-bg').element as HTMLElement).style.opacity)).toBeCloseTo(opacity)
+  })
+
+  it('backs buttons with a dark round backing only while a transparent bar is see-through', async () => {
+    const wrapper = mountBar(pageWith({ type: 'transparent', buttons: [{ type: 'share', text: '' }] }), 0)
+    const button = () => (wrapper.get('.orva-nav-button').element as HTMLElement).style.background
+    expect(button()).toContain('rgba(0, 0, 0, 0.3')
+    await wrapper.setProps({ scrollTop: 132 })
+    expect(button()).toBe('')
+    expect(Number((mountBar(pageWith({ titleText: 't' }), 500).get('.orva-nav-bg').element as HTMLElement).style.opacity)).toBe(1)
+  })
+
+  it('passes the tapped button index and caption to the page hook, in configured order', async () => {
+    const page = pageWith({
+      buttons: [
+        { type: 'share', text: '' },
+        { text: '北京市', select: true, width: 'auto' },
+        { text: '\ue537', fontSrc: '/static/orva.ttf', fontSize: '28px', width: '40px' },
+      ],
+    })
+    const taps = recordHook(page, 'navigationBarButtonTap')
+    const wrapper = mountBar(page)
+    const buttons = wrapper.findAll('.orva-nav-side.is-end button')
+    expect(buttons.map((b) => b.attributes('aria-label') ?? b.text())).toEqual(['分享', '北京市', '\ue537'])
+    expect(buttons[0].find('svg').exists()).toBe(true)
+    expect(buttons[1].find('.orva-nav-select').exists()).toBe(true)
+    expect(buttons[2].attributes('style')).toContain('font-family: orvaicons')
+    expect(buttons[2].attributes('style')).toContain('width: 40px')
+    await buttons[2].trigger('click')
+    await buttons[1].trigger('click')
+    expect(taps).toEqual([
+      { index: 2, text: '\ue537' },
+      { index: 1, text: '北京市' },
+    ])
+  })
+
+  it('draws red dots and badges from the page state, following run-time changes', async () => {
+    const page = pageWith({ buttons: [{ text: '消息', redDot: true }, { text: '关注', badgeText: '12' }] })
+    const wrapper = mountBar(page)
+    const [message, follow] = wrapper.findAll('.orva-nav-side.is-end button')
+    expect(message.find('.orva-nav-dot').exists()).toBe(true)
+    expect(follow.get('.orva-nav-badge').text()).toBe('12')
+    page.navigationBar.buttons[0].redDot = false
+    page.navigationBar.buttons[1].badgeText = '9'
+    await nextTick()
+    expect(message.find('.orva-nav-dot').exists()).toBe(false)
+    expect(follow.get('.orva-nav-badge').text()).toBe('9')
+  })
+
+  it('shows a back button only above the first page of the stack', () => {
+    const first = pageWith({ titleText: 'a' })
+    const second = pageWith({ titleText: 'b' })
+    stack.pages.splice(0, stack.pages.length, first, second)
+    expect(mountBar(first).find('[aria-label="返回"]').exists()).toBe(false)
+    expect(mountBar(second).find('[aria-label="返回"]').exists()).toBe(true)
+    stack.pages.splice(0)
+  })
+
+  it('raises the search hooks: typing and Enter on a live box, a tap on a disabled one', async () => {
+    const live = pageWith({ titleText: '搜索', searchInput: { placeholder: '请输入地址 如：大钟寺', autoFocus: true } })
+    const changed = recordHook(live, 'navigationBarSearchInputChanged')
+    const confirmed = recordHook(live, 'navigationBarSearchInputConfirmed')
+    const wrapper = mountBar(live)
+    await nextTick()
+    const input = wrapper.get('input')
+    expect(document.activeElement).toBe(input.element)
+    expect(wrapper.get('h1').text()).toBe('搜索')
+    await input.setValue('大钟寺')
+    await wrapper.get('form').trigger('submit')
+    expect(changed).toEqual([{ text: '大钟寺' }])
+    expect(confirmed).toEqual([{ text: '大钟寺' }])
+    expect(live.navigationBar.searchText).toBe('大钟寺')
+
+    live.navigationBar.searchText = 'abc'
+    await nextTick()
+    expect((input.element as HTMLInputElement).value).toBe('abc')
+
+    const locked = pageWith({ searchInput: { disabled: true, autoFocus: false } })
+    const clicked = recordHook(locked, 'navigationBarSearchInputClicked')
+    const lockedInput = mountBar(locked).get('input')
+    expect(lockedInput.attributes('readonly')).toBeDefined()
+    await lockedInput.trigger('click')
+    expect(clicked).toHaveLength(1)
+  })
+
+  it('shows a spinner beside the title while the page asks for it', async () => {
+    const page = pageWith({ titleText: 't' })
+    const wrapper = mountBar(page)
+    expect(wrapper.find('[role=progressbar]').exists()).toBe(false)
+    page.navigationBar.loading = true
+    await nextTick()
+    expect(wrapper.find('[role=progressbar]').exists()).toBe(true)
+  })
+})

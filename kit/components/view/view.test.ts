@@ -1,0 +1,44 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { h } from 'vue'
+import { mount } from '@vue/test-utils'
+import View from './view.vue'
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+const press = (el: Element, type: string) => el.dispatchEvent(new PointerEvent(type, { bubbles: true }))
+
+describe('view', () => {
+  it('wears its hover class from shortly after a press until a while after the release', async () => {
+    const wrapper = mount(View, { props: { hoverClass: 'pressed', hoverStartTime: 50, hoverStayTime: 400 } })
+    press(wrapper.element, 'pointerdown')
+    await vi.advanceTimersByTimeAsync(40)
+    expect(wrapper.classes()).not.toContain('pressed')
+    await vi.advanceTimersByTimeAsync(20)
+    expect(wrapper.classes()).toContain('pressed')
+    press(wrapper.element, 'pointerup')
+    await vi.advanceTimersByTimeAsync(390)
+    expect(wrapper.classes()).toContain('pressed')
+    await vi.advanceTimersByTimeAsync(20)
+    expect(wrapper.classes()).not.toContain('pressed')
+  })
+
+  it.each([
+    { stop: false, outerPressed: true },
+    { stop: true, outerPressed: false },
+  ])('with hover-stop-propagation $stop the outer view shows its class: $outerPressed', async ({ stop, outerPressed }) => {
+    const outerDown = vi.fn()
+    const wrapper = mount(View, {
+      props: { hoverClass: 'outer-pressed' },
+      attrs: { onPointerdown: outerDown },
+      slots: { default: () => h(View, { hoverClass: 'inner-pressed', hoverStopPropagation: stop, class: 'inner' }) },
+    })
+    // Vue ignores a bubbling event on listeners attached at the same instant it started.
+    await vi.advanceTimersByTimeAsync(1)
+    press(wrapper.find('.inner').element, 'pointerdown')
+    await vi.advanceTimersByTimeAsync(100)
+    expect(wrapper.find('.inner').classes()).toContain('inner-pressed')
+    expect(wrapper.classes().includes('outer-pressed')).toBe(outerPressed)
+    expect(outerDown).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,0 +1,5 @@
+export { orva } from './orva'
+export { getApp } from './runtime/app'
+export { getCurrentPages } from './services/navigation'
+export * from './runtime/pageHooks'
+export type { ServiceError, Callbacks } from './services/callbacks'

@@ -1,0 +1,99 @@
+import { createApp, reactive, type App, type Component, type Plugin } from 'vue'
+import { loadRouteTable, type RouteTable } from './routeTable'
+import { PageStack } from './pageStack'
+import { createRouter, type Router } from './router'
+import { createTabBar, type TabBar } from './tabBar'
+import type { AppConfig, RouteRecord } from './routeTypes'
+
+export interface AppDefinition<G extends object = Record<string, unknown>> {
+  globalData: G
+  onLaunch?: (options: { path: string; query: Record<string, string> }) => void
+  onShow?: () => void
+  onHide?: () => void
+}
+
+export interface OrvaApp<G extends object = Record<string, unknown>> {
+  globalData: G
+  config: AppConfig
+  routes: RouteTable
+  stack: PageStack
+  router: Router
+  tabBar: TabBar
+  /** The app is in the foreground (follows the browser's page visibility). */
+  visibility: { visible: boolean }
+  vue: App
+}
+
+let current: OrvaApp<any> | undefined
+
+/** The running app instance, as pages ask the platform for it. */
+export function getApp<G extends object = Record<string, unknown>>(): OrvaApp<G> {
+  if (!current) throw new Error('The app has not started yet')
+  return current as OrvaApp<G>
+}
+
+export const hasApp = () => current !== undefined
+
+export function definePageLoader(modules: Record<string, () => Promise<unknown>>) {
+  return async (route: string): Promise<Component | undefined> => {
+    const load = modules[`/${route}.vue`]
+    if (!load) return undefined
+    const mod = (await load()) as { default: Component }
+    return mod.default
+  }
+}
+
+export interface StartOptions<G extends object> {
+  definition: AppDefinition<G>
+  config: AppConfig
+  routeTable: readonly RouteRecord[]
+  loadPage: (route: string) => Promise<Component | undefined>
+  shell: Component
+  notFound: Component
+  plugins?: Plugin[]
+  mountOn: string | Element
+}
+
+/**
+ * Creates the app object and runs its launch hook, then opens the first page and draws the
+ * shell. The launch hook runs before the entry page is shown and is not waited for.
+ */
+export function startApp<G extends object>(options: StartOptions<G>): OrvaApp<G> {
+  const routes = loadRouteTable(options.routeTable, options.config)
+  const tabBar = createTabBar(options.config.tabBar)
+  const stack = new PageStack({
+    routes,
+    loadComponent: options.loadPage,
+    notFound: options.notFound,
+    navigationBarDefaults: options.config.globalStyle.navigationBar,
+  })
+  const router = createRouter(stack, tabBar)
+  const vue = createApp(options.shell)
+  for (const plugin of options.plugins ?? []) vue.use(plugin)
+  const app: OrvaApp<G> = {
+    globalData: options.definition.globalData,
+    config: options.config,
+    routes,
+    stack,
+    router,
+    tabBar,
+    visibility: reactive({ visible: document.visibilityState !== 'hidden' }),
+    vue,
+  }
+  current = app
+
+  const entry = '/' + options.config.entryPagePath + (options.config.entryPageQuery ? '?' + options.config.entryPageQuery : '')
+  options.definition.onLaunch?.({ path: options.config.entryPagePath, query: {} })
+  options.definition.onShow?.()
+  document.addEventListener('visibilitychange', () => {
+    const visible = document.visibilityState !== 'hidden'
+    if (visible === app.visibility.visible) return
+    app.visibility.visible = visible
+    if (visible) options.definition.onShow?.()
+    else options.definition.onHide?.()
+  })
+
+  void router.start(entry)
+  vue.mount(options.mountOn)
+  return app
+}

@@ -1,0 +1,41 @@
+import { shallowReactive } from 'vue'
+
+export type LogLevel = 'log' | 'warn' | 'error'
+
+export interface DebugLine {
+  level: LogLevel
+  message: string
+  /** Source path and line of the code that wrote it, e.g. "app/app.ts:12". */
+  at: string
+  time: number
+}
+
+const limit = 500
+/** The lines the on-screen debug panel shows, oldest first. */
+export const debugLines = shallowReactive<DebugLine[]>([])
+
+/** Objects are written as JSON text, everything else as its text. */
+export function formatLogArgument(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (value instanceof Error) return value.message
+  if (value === undefined) return 'undefined'
+  try {
+    return JSON.stringify(value) ?? String(value)
+  } catch {
+    return String(value)
+  }
+}
+
+export function writeLog(level: LogLevel, at: string, ...args: unknown[]): DebugLine {
+  const line: DebugLine = { level, at, message: args.map(formatLogArgument).join(' '), time: Date.now() }
+  console[level](`${line.message} at ${at}`)
+  debugLines.push(line)
+  if (debugLines.length > limit) debugLines.splice(0, debugLines.length - limit)
+  return line
+}
+
+declare global {
+  // Installed below; the build routes app code's console calls here with their position.
+  var __orvaLog: (level: LogLevel, at: string, ...args: unknown[]) => void
+}
+globalThis.__orvaLog = (level, at, ...args) => void writeLog(level, at, ...args)

@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent } from 'vue'
+import { loadRouteTable } from './routeTable'
+import { NavigationError, PageStack } from './pageStack'
+import type { AppConfig, RouteRecord } from './routeTypes'
+
+const source: RouteRecord[] = [
+  { path: 'pages/tabBar/component/component', meta: { isTabBar: true, tabBarIndex: 0, navigationBar: { titleText: 'Quillet' } } },
+  { path: 'pages/tabBar/API/API', meta: { isTabBar: true, tabBarIndex: 1 } },
+  { path: 'pages/about/about', meta: { navigationBar: { titleText: '关于' } } },
+  { path: 'pages/API/navigator/navigator', meta: {} },
+  { path: 'pages/API/navigator/new-page/new-page-1', meta: {} },
+]
+const Page = defineComponent({ render: () => null })
+const NotFound = defineComponent({ render: () => null })
+
+function makeStack() {
+  const routes = loadRouteTable(source, { pages: [] } as unknown as AppConfig)
+  return new PageStack({
+    routes,
+    loadComponent: async (route) => (routes.byPath.has('/' + route) ? Page : undefined),
+    notFound: NotFound,
+    navigationBarDefaults: { titleText: 'Hello orvaapp', backgroundColor: '#007AFF', titleColor: '#ffffff' },
+  })
+}
+const routes = (stack: PageStack) => stack.pages.map((p) => p.route)
+
+describe('page stack', () => {
+  it('push keeps the pages below alive and covered; back uncovers them', async () => {
+    const stack = makeStack()
+    const tab = await stack.switchTab('/pages/tabBar/component/component')
+    const nav = await stack.push('/pages/API/navigator/navigator')
+    await stack.push('new-page/new-page-1?data=x', nav.route)
+    expect(routes(stack)).toEqual(['pages/tabBar/component/component', 'pages/API/navigator/navigator', 'pages/API/navigator/new-page/new-page-1'])
+    expect(stack.top!.query).toEqual({ data: 'x' })
+    expect([tab.state.covered, nav.state.covered, nav.state.closed]).toEqual([true, true, false])
+    const [closed] = stack.back()
+    expect(closed.state.closed).toBe(true)
+    expect(stack.top).toBe(nav)
+    expect(nav.state.covered).toBe(false)
+  })
+
+  it('redirect replaces the top page; relaunch leaves only the new page', async () => {
+    const stack = makeStack()
+    await stack.switchTab('/pages/tabBar/component/component')
+    const nav = await stack.push('/pages/API/navigator/navigator')
+    await stack.redirect('/pages/about/about')
+    expect(routes(stack)).toEqual(['pages/tabBar/component/component', 'pages/about/about'])
+    expect(nav.state.closed).toBe(true)
+    const about = stack.top!
+    const only = await stack.relaunch('/pages/API/navigator/navigator')
+    expect(routes(stack)).toEqual(['pages/API/navigator/navigator'])
+    expect(about.state.closed).toBe(true)
+    expect(stack.tabs.size).toBe(0)
+    expect(stack.alive).toEqual([only])
+  })
+
+  it('creates each tab page once and closes pushed pages on a tab switch', async () => {
+    const stack = makeStack()
+    const first = await stack.switchTab('/pages/tabBar/API/API')
+    await stack.switchTab('/pages/tabBar/component/component')
+    const pushed = await stack.push('/pages/about/about')
+    const again = await stack.switchTab('/pages/tabBar/API/API')
+    expect(again).toBe(first)
+    expect(pushed.state.closed).toBe(true)
+    expect(routes(stack)).toEqual(['pages/tabBar/API/API'])
+    expect([...stack.tabs.keys()].sort()).toEqual(['pages/tabBar/API/API', 'pages/tabBar/component/component'])
+  })
+
+  it.each([
+    [1, ['pages/tabBar/component/component', 'pages/API/navigator/navigator']],
+    [2, ['pages/tabBar/component/component']],
+    [9, ['pages/tabBar/component/component']],
+    [0, ['pages/tabBar/component/component', 'pages/API/navigator/navigator']],
+  ])('back(%i) is clamped so the first page stays', async (delta, left) => {
+    const stack = makeStack()
+    await stack.switchTab('/pages/tabBar/component/component')
+    await stack.push('/pages/API/navigator/navigator')
+    await stack.push('/pages/about/about')
+    stack.back(delta)
+    expect(routes(stack)).toEqual(left)
+    expect(stack.back(9).length).toBe(left.length - 1)
+    expect(stack.back()).toEqual([])
+  })
+
+  it.each([
+    ['push', '/pages/tabBar/API/API', 'navigateTo:fail can not navigateTo a tabbar page'],
+    ['redirect', '/pages/tabBar/API/API', 'redirectTo:fail can not redirectTo a tabbar page'],
+    ['switchTab', '/pages/about/about', 'switchTab:fail can not switch to no-tabBar page'],
+  ] as const)('%s to %s fails with "%s" and leaves the stack alone', async (operation, url, errMsg) => {
+    const stack = makeStack()
+    await stack.switchTab('/pages/tabBar/component/component')
+    const failure = await stack[operation](url).catch((e: unknown) => e)
+    expect(failure).toBeInstanceOf(NavigationError)
+    expect((failure as NavigationError).errMsg).toBe(errMsg)
+    expect(routes(stack)).toEqual(['pages/tabBar/component/component'])
+  })
+
+  it('hands a preloaded page to the next push of the same url only', async () => {
+    const stack = makeStack()
+    await stack.switchTab('/pages/tabBar/component/component')
+    const preloaded = await stack.preload('/pages/about/about?from=list')
+    expect(await stack.preload('/pages/about/about?from=list')).toBe(preloaded)
+    expect(await stack.push('/pages/about/about?from=other')).not.toBe(preloaded)
+    expect(await stack.push('/pages/about/about?from=list')).toBe(preloaded)
+    expect(stack.preloaded.size).toBe(0)
+    expect(preloaded.state.covered).toBe(false)
+  })
+
+  it('shows the not-found page, with the missing path, for a route outside the table', async () => {
+    const stack = makeStack()
+    const page = await stack.push('/pages/nowhere/nowhere?x=1')
+    expect(page.component).toBe(NotFound)
+    expect(page.query).toEqual({ path: '/pages/nowhere/nowhere' })
+  })
+})

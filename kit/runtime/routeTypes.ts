@@ -1,0 +1,108 @@
+/** Window options and flags of one page, as written in the route table. */
+export interface NavigationBarButton {
+  text?: string
+  fontSrc?: string
+  fontSize?: string
+  color?: string
+  background?: string
+  width?: string
+  type?: 'share' | 'favorite'
+  select?: boolean
+  redDot?: boolean
+  badgeText?: string
+}
+
+export interface SearchInputOptions {
+  autoFocus?: boolean
+  align?: 'left' | 'center' | 'right'
+  color?: string
+  backgroundColor?: string
+  borderRadius?: string
+  placeholder?: string
+  placeholderColor?: string
+  disabled?: boolean
+}
+
+export interface NavigationBarOptions {
+  titleText?: string
+  titleColor?: string
+  backgroundColor?: string
+  titleImage?: string
+  type?: 'default' | 'transparent'
+  coverage?: string
+  style?: 'default' | 'custom'
+  buttons?: NavigationBarButton[]
+  searchInput?: SearchInputOptions
+}
+
+export interface SubWindowDeclaration {
+  id: string
+  path: string
+  type?: 'popup'
+  style: Record<string, string>
+}
+
+export interface RouteMeta {
+  route?: string
+  isQuit?: boolean
+  isEntry?: boolean
+  isTabBar?: boolean
+  tabBarIndex?: number
+  isNative?: boolean
+  bounce?: 'vertical' | 'none'
+  enablePullDownRefresh?: boolean
+  pullToRefresh?: { style?: 'circle' | 'default'; offset?: string }
+  titleNView?: false
+  softinputMode?: 'adjustResize' | 'adjustPan'
+  softinputNavBar?: 'none' | 'auto'
+  subWindows?: SubWindowDeclaration[]
+  navigationBar?: NavigationBarOptions
+}
+
+export interface RouteRecord {
+  path: string
+  meta: RouteMeta
+}
+
+export interface TabBarItem {
+  pagePath: string
+  iconPath: string
+  selectedIconPath: string
+  text: string
+}
+
+export interface TabBarConfig {
+  position: 'bottom' | 'top'
+  color: string
+  selectedColor: string
+  borderStyle: 'black' | 'white' | string
+  blurEffect: string
+  fontSize: string
+  iconWidth: string
+  spacing: string
+  height: string
+  backgroundColor: string
+  selectedIndex: number
+  shown: boolean
+  list: TabBarItem[]
+}
+
+export interface AppConfig {
+  appname: string
+  globalStyle: {
+    pageOrientation: 'portrait'
+    backgroundColor: string
+    backgroundColorTop: string
+    backgroundColorBottom: string
+    navigationBar: Required<Pick<NavigationBarOptions, 'backgroundColor' | 'titleText' | 'titleColor'>>
+  }
+  renderer: 'auto'
+  splashscreen: { alwaysShowBeforeRender: boolean; autoclose: boolean; delay: number; waiting: boolean }
+  entryPagePath: string
+  entryPageQuery: string
+  realEntryPagePath: string
+  networkTimeout: { request: number; connectSocket: number; uploadFile: number; downloadFile: number }
+  tabBar: TabBarConfig
+  locales: Record<string, never>
+  pages: string[]
+}

@@ -1,0 +1,60 @@
+import { settle, type Callbacks } from './callbacks'
+import { saveTempFile } from './tempFiles'
+
+export interface ChosenImage {
+  path: string
+  size: number
+  name: string
+  type: string
+}
+
+export interface ChooseImageSuccess {
+  tempFilePaths: string[]
+  tempFiles: ChosenImage[]
+  errMsg: string
+}
+
+export interface ChooseImageOptions extends Callbacks<ChooseImageSuccess> {
+  /** At most this many pictures (default 9). */
+  count?: number
+  /** Accepted for callers written for phones; pictures are handed over as picked. */
+  sizeType?: ('original' | 'compressed')[]
+  sourceType?: ('album' | 'camera')[]
+}
+
+/**
+ * Lets the user pick pictures through the browser's file chooser; each becomes a temporary
+ * file. A camera-only source asks the chooser for the camera where the browser offers it.
+ */
+export function chooseImage(options: ChooseImageOptions = {}) {
+  return settle('chooseImage', options, async () => {
+    const count = Math.max(1, options.count ?? 9)
+    const files = (await pickFiles(count > 1, options.sourceType)).slice(0, count)
+    const tempFiles = files.map((file) => ({ path: saveTempFile(file), size: file.size, name: file.name, type: file.type }))
+    return { tempFilePaths: tempFiles.map((file) => file.path), tempFiles, errMsg: 'chooseImage:ok' }
+  })
+}
+
+function pickFiles(multiple: boolean, sourceType: ChooseImageOptions['sourceType']): Promise<File[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = multiple
+    if (sourceType?.length === 1 && sourceType[0] === 'camera') input.setAttribute('capture', 'environment')
+    input.hidden = true
+    const finish = () => input.remove()
+    input.addEventListener('change', () => {
+      const files = [...(input.files ?? [])]
+      finish()
+      if (files.length) resolve(files)
+      else reject(new Error('cancel'))
+    })
+    input.addEventListener('cancel', () => {
+      finish()
+      reject(new Error('cancel'))
+    })
+    document.body.append(input)
+    input.click()
+  })
+}

@@ -1,0 +1,13 @@
+/** The network calls of the platform API: HTTP, transfers and WebSocket. */
+export { request } from './request'
+export { uploadFile } from './uploadFile'
+export { downloadFile } from './downloadFile'
+export {
+  connectSocket,
+  onSocketOpen,
+  onSocketMessage,
+  onSocketError,
+  onSocketClose,
+  sendSocketMessage,
+  closeSocket,
+} from './socket'

@@ -1,0 +1,134 @@
+import type { Database, SqlValue } from 'sql.js'
+import { settle, type Callbacks } from './callbacks'
+import { readDatabaseFile, writeDatabaseFile } from './databaseFiles'
+import { loadSqlEngine } from './sqlEngine'
+
+/**
+ * SQLite databases by name. A database lives in memory while open and its file is written
+ * back after every change made outside a transaction, at commit and at close, so it is the
+ * same after a reload. SQL text is the caller's own; values go in through `params`.
+ */
+interface OpenDatabase {
+  db: Database
+  path: string
+  inTransaction: boolean
+}
+
+const databases = new Map<string, OpenDatabase>()
+const opening = new Map<string, Promise<void>>()
+
+type Ok = { errMsg: string }
+const ok = (api: string): Ok => ({ errMsg: `${api}:ok` })
+
+export type SqlRow = Record<string, SqlValue>
+export type TransactionOperation = 'begin' | 'commit' | 'rollback'
+
+interface Named {
+  name: string
+}
+
+function checkName(name: unknown): string {
+  if (typeof name !== 'string' || name === '') throw new Error('parameter error: name should be a non-empty string')
+  return name
+}
+
+function opened(name: unknown): OpenDatabase {
+  const entry = databases.get(checkName(name))
+  if (!entry) throw new Error(`database ${String(name)} is not open`)
+  return entry
+}
+
+// Exporting closes and reopens the connection, which would end an open transaction.
+async function save(name: string, entry: OpenDatabase) {
+  if (!entry.inTransaction) await writeDatabaseFile(name, entry.db.export())
+}
+
+export function openDatabase(options: Named & { path: string } & Callbacks<Ok>) {
+  return settle('openDatabase', options, async () => {
+    const name = checkName(options.name)
+    if (databases.has(name) || opening.has(name)) throw new Error(`database ${name} is already open`)
+    const load = (async () => {
+      const [engine, file] = await Promise.all([loadSqlEngine(), readDatabaseFile(name)])
+      databases.set(name, { db: new engine.Database(file), path: String(options.path ?? ''), inTransaction: false })
+    })()
+    opening.set(name, load)
+    try {
+      await load
+    } finally {
+      opening.delete(name)
+    }
+    return ok('openDatabase')
+  })
+}
+
+export function isOpenDatabase(options: Named & { path?: string }): boolean {
+  const entry = databases.get(options.name)
+  return entry !== undefined && (options.path === undefined || options.path === entry.path)
+}
+
+/** Runs one statement with bound `params`, or several statements (a text or a list) without. */
+export function executeSql(options: Named & { sql: string | string[]; params?: SqlValue[] } & Callbacks<Ok>) {
+  return settle('executeSql', options, async () => {
+    const entry = opened(options.name)
+    const statements = Array.isArray(options.sql) ? options.sql : [options.sql]
+    if (options.params && statements.length !== 1) throw new Error('parameter error: params go with a single statement')
+    if (statements.some((sql) => typeof sql !== 'string' || !sql.trim())) throw new Error('parameter error: sql should be a non-empty string')
+    try {
+      for (const sql of statements) {
+        if (options.params) entry.db.run(sql, options.params)
+        else entry.db.exec(sql)
+      }
+    } finally {
+      // Statements before a failing one have taken effect; the file keeps in step with them.
+      await save(options.name, entry)
+    }
+    return ok('executeSql')
+  })
+}
+
+export function selectSql(options: Named & { sql: string; params?: SqlValue[] } & Callbacks<SqlRow[]>) {
+  return settle('selectSql', options, async () => {
+    const entry = opened(options.name)
+    if (typeof options.sql !== 'string' || !options.sql.trim()) throw new Error('parameter error: sql should be a non-empty string')
+    const statement = entry.db.prepare(options.sql, options.params)
+    try {
+      const rows: SqlRow[] = []
+      while (statement.step()) rows.push(statement.getAsObject())
+      return rows
+    } finally {
+      statement.free()
+    }
+  })
+}
+
+const transactionSql: Record<TransactionOperation, string> = {
+  begin: 'BEGIN TRANSACTION',
+  commit: 'COMMIT',
+  rollback: 'ROLLBACK',
+}
+
+export function transaction(options: Named & { operation: TransactionOperation } & Callbacks<Ok>) {
+  return settle('transaction', options, async () => {
+    const entry = opened(options.name)
+    if (!Object.hasOwn(transactionSql, options.operation)) throw new Error('parameter error: operation should be begin, commit or rollback')
+    entry.db.exec(transactionSql[options.operation])
+    entry.inTransaction = options.operation === 'begin'
+    await save(options.name, entry)
+    return ok('transaction')
+  })
+}
+
+/** Closing with a transaction still open rolls it back, as SQLite does. */
+export function closeDatabase(options: Named & { path?: string } & Callbacks<Ok>) {
+  return settle('closeDatabase', options, async () => {
+    const entry = opened(options.name)
+    databases.delete(options.name)
+    entry.inTransaction = false
+    try {
+      await save(options.name, entry)
+    } finally {
+      entry.db.close()
+    }
+    return ok('closeDatabase')
+  })
+}

@@ -1,0 +1,51 @@
+import { getApp, hasApp } from '../runtime/app'
+import type { AppConfig } from '../runtime/routeTypes'
+import { serviceError } from './callbacks'
+
+/**
+ * What the network calls share: the time-out from the configuration, and a task that is
+ * both the call's promise and its handle (abort, progress listeners).
+ */
+export type Task<T, Extra> = Promise<T> & Extra
+
+/** A transfer that reports its progress: upload and download. */
+export type ProgressTask<T, Progress> = Task<
+  T,
+  {
+    abort: () => void
+    onProgressUpdate: (listener: (event: Progress) => void) => void
+    offProgressUpdate: (listener?: (event: Progress) => void) => void
+  }
+>
+
+export const withTask = <T, Extra extends object>(promise: Promise<T>, extra: Extra): Task<T, Extra> =>
+  Object.assign(promise, extra)
+
+const defaultTimeout = 60000
+
+/**
+ * The call's own time-out if it gives one, else the app configuration's for that kind of
+ * transfer. The configured record may come from a hand-edited setting, so anything that is
+ * not a positive number falls back to the default.
+ */
+export function timeoutFor(kind: keyof AppConfig['networkTimeout'], own?: number): number {
+  const configured = hasApp() ? (getApp().config.networkTimeout as Partial<AppConfig['networkTimeout']> | undefined)?.[kind] : undefined
+  for (const value of [own, configured]) {
+    if (typeof value === 'number' && Number.isFinite(value) && value > 0) return value
+  }
+  return defaultTimeout
+}
+
+/** Why a transfer stopped, as the reason of its "<api>:fail ..." message. */
+export const abortError = (api: string) => serviceError(api, 'abort')
+export const timeoutError = (api: string) => serviceError(api, 'timeout')
+
+/** Listeners of one kind of event, added and removed by the task's on/off calls. */
+export function listeners<E>() {
+  const set = new Set<(event: E) => void>()
+  return {
+    on: (listener: (event: E) => void) => void set.add(listener),
+    off: (listener?: (event: E) => void) => (listener ? void set.delete(listener) : set.clear()),
+    emit: (event: E) => set.forEach((listener) => listener(event)),
+  }
+}
