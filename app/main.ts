@@ -1,0 +1,24 @@
+import { createPinia } from 'pinia'
+import { startApp } from '@/kit/runtime/app'
+import AppShell from '@/kit/chrome/AppShell.vue'
+import NotFound from '@/kit/chrome/NotFound.vue'
+import { installBuiltins } from '@/kit/components/registry'
+import '@/kit/runtime/debugLog'
+import { appDefinition } from './app'
+import { appConfig } from './config'
+import { routeTable } from './routes'
+import { loadPage } from './pages'
+import { installAppComponents } from './components'
+
+const pinia = createPinia()
+
+startApp({
+  definition: appDefinition,
+  config: appConfig,
+  routeTable,
+  loadPage,
+  shell: AppShell,
+  notFound: NotFound,
+  plugins: [pinia, installBuiltins, installAppComponents],
+  mountOn: '#app',
+})

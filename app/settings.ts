@@ -1,0 +1,72 @@
+/**
+ * Every remote address the app talks to. The defaults point at the demo services that
+ * `npm start` serves on the same origin; a deployment overrides them with VITE_* variables
+ * at build time, and a tester may override any of them for one browser through the
+ * "lumora:settings" local-storage record (read once at start).
+ */
+const env = import.meta.env
+
+function overrides(): Partial<Settings> {
+  try {
+    const text = globalThis.localStorage?.getItem('lumora:settings')
+    return text ? (JSON.parse(text) as Partial<Settings>) : {}
+  } catch {
+    return {}
+  }
+}
+
+function origin(): string {
+  return globalThis.location?.origin ?? 'http://127.0.0.1:8080'
+}
+
+function wsOrigin(): string {
+  return origin().replace(/^http/, 'ws')
+}
+
+export interface Settings {
+  /** Demo server: news, banners, text echo, upload sink. */
+  demoServer: string
+  /** Cloud service: account and payment-order endpoints. */
+  cloudService: string
+  /** WebSocket echo service. */
+  socketEcho: string
+  /** Feedback service. */
+  feedbackService: string
+  /** Demo push server link page. */
+  pushServer: string
+  /** App update check. */
+  updateService: string
+  /** Input tips service of the navigation-bar search. */
+  inputTips: string
+  /** Sample pictures, sounds and videos. */
+  media: string
+  /** The kit's API documentation, linked from the service catalog. */
+  apiDocs: string
+  /** Title image of the nav-image template. */
+  navTitleImage: string
+  /** The picture inside the rich-text demonstration's markup. */
+  richTextImage: string
+  /** Advertising publisher identifier. */
+  adPublisherId: string
+  /** Network time-outs in milliseconds; the configuration's values unless overridden. */
+  networkTimeout: { request: number; connectSocket: number; uploadFile: number; downloadFile: number }
+}
+
+const base = origin()
+
+export const settings: Settings = {
+  demoServer: env.VITE_DEMO_SERVER ?? `${base}/demo`,
+  cloudService: env.VITE_CLOUD_SERVICE ?? `${base}/cloud`,
+  socketEcho: env.VITE_SOCKET_ECHO ?? `${wsOrigin()}/socket/echo`,
+  feedbackService: env.VITE_FEEDBACK_SERVICE ?? `${base}/feedback`,
+  pushServer: env.VITE_PUSH_SERVER ?? `${base}/push`,
+  updateService: env.VITE_UPDATE_SERVICE ?? `${base}/update`,
+  inputTips: env.VITE_INPUT_TIPS ?? `${base}/tips`,
+  media: env.VITE_MEDIA ?? `${base}/media`,
+  apiDocs: env.VITE_API_DOCS ?? `${base}/docs/api`,
+  navTitleImage: env.VITE_NAV_TITLE_IMAGE ?? `${base}/media/nav-title.png`,
+  richTextImage: env.VITE_RICH_TEXT_IMAGE ?? `${base}/media/rich-text.png`,
+  adPublisherId: env.VITE_AD_PUBLISHER_ID ?? 'demo-publisher',
+  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+  ...overrides(),
+}

@@ -1,0 +1,41 @@
+import Fastify, { type FastifyInstance } from 'fastify'
+import fastifyStatic from '@fastify/static'
+import { existsSync, readFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import { echo } from './echo'
+import { upload } from './upload'
+import { socketEcho } from './socketEcho'
+import { media } from './media'
+import { updateCheck } from './update'
+
+export interface ServerOptions {
+  /** Folder of the built app; omitted, only the demo services are served. */
+  distDir?: string
+  staticDir?: string
+  /** Folder for files the services keep (uploads, the feedback database). */
+  dataDir?: string
+  logger?: boolean
+}
+
+const root = resolve(import.meta.dirname, '..')
+const appVersion = (JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { version: string }).version
+
+/** One process serves the built app, its static assets and every demo service. */
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false })
+  const staticDir = options.staticDir ?? join(root, 'static')
+  const distDir = options.distDir ?? join(root, 'dist')
+
+  app.get('/health', async () => ({ status: 'ok' }))
+  const dataDir = options.dataDir ?? join(root, 'data')
+  await app.register(echo, { prefix: '/demo' })
+  await app.register(upload, { prefix: '/demo', dataDir })
+  await app.register(socketEcho)
+  await app.register(media, { mediaDir: join(staticDir, 'media') })
+  await app.register(updateCheck, { prefix: '/update', latestVersion: appVersion })
+  await app.register(fastifyStatic, { root: staticDir, prefix: '/static/', decorateReply: false })
+  if (existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false })
+  }
+  return app
+}
