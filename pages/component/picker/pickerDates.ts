@@ -1,0 +1,11 @@
+const pad2 = (n: number) => (n <= 9 ? `0${n}` : String(n))
+
+/** The local date as "Y-MM-DD", with the year moved by `yearShift` and month and day kept. */
+export function dateText(date: Date, yearShift = 0): string {
+  return `${date.getFullYear() + yearShift}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`
+}
+
+/** Today and the bounds ten years either side of it, fixed when the page is created. */
+export function dateBounds(today: Date) {
+  return { date: dateText(today), startDate: dateText(today, -10), endDate: dateText(today, 10) }
+}

@@ -1,0 +1,32 @@
+import { computed, reactive, ref } from 'vue'
+import { orva, onNavigationBarButtonTap, onShareAppMessage } from '@/kit'
+import { useStore } from '@/app/store'
+import { entryUrl, openTarget, toggleGroup, type CatalogEntry, type CatalogGroup, type LinkRule } from './catalog'
+
+/**
+ * What every catalog tab page does: its groups with the toggle and open operations under
+ * the catalog's link rule, the title-bar button that opens About, and its share payload.
+ */
+export function useCatalog(options: { route: string; link: LinkRule; list?: CatalogGroup[] }) {
+  const store = useStore()
+  const list = reactive<CatalogGroup[]>(options.list ?? [])
+  const hasLeftWin = computed(() => !store.noMatchLeftWindow)
+  const leftWinActive = ref('')
+
+  function open(entry: CatalogEntry) {
+    if (hasLeftWin.value) leftWinActive.value = entryUrl(entry)
+    openTarget(options.link(entry), hasLeftWin.value, orva)
+  }
+
+  function toggle(index: number) {
+    const link = toggleGroup(list, index)
+    if (link !== undefined) open(link)
+  }
+
+  onNavigationBarButtonTap(() => void orva.navigateTo({ url: '/pages/about/about' }))
+  onShareAppMessage(() => ({ title: '欢迎体验orva-app', path: '/' + options.route }))
+
+  return { list, hasLeftWin, leftWinActive, open, toggle }
+}
+
+export type Catalog = ReturnType<typeof useCatalog>
