@@ -1,0 +1,87 @@
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
+import { afterAll, inject } from 'vitest'
+
+export interface OpenOptions {
+  /** Records written to local storage before the app starts ("lumora:settings", "lumora:device"...). */
+  storage?: Record<string, unknown>
+  locale?: string
+}
+
+export interface AppPage {
+  page: Page
+  context: BrowserContext
+  /** The page on top of the stack: where a user's eyes and fingers are. */
+  top: () => Locator
+  /** Debug log lines written so far, as "message at source:line". */
+  logs: string[]
+  title: () => Promise<string>
+  tab: (name: string) => Locator
+  /** Waits until the page of that route is on top. */
+  waitForRoute: (route: string) => Promise<void>
+  /** Follows a deep link to a route while the app runs, as a link from outside would, and waits for its page. */
+  followLink: (route: string) => Promise<void>
+  close: () => Promise<void>
+}
+
+let browser: Browser | undefined
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.connect(inject('browserEndpoint'))
+  return browser
+}
+
+afterAll(async () => {
+  await browser?.close()
+  browser = undefined
+})
+
+export const baseUrl = () => inject('baseUrl')
+
+/** Opens the app in a phone-sized window, at a deep link ("#/pages/...") or its entry page. */
+export async function openApp(hash = '', options: OpenOptions = {}): Promise<AppPage> {
+  const context = await (await sharedBrowser()).newContext({
+    viewport: { width: 375, height: 740 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    locale: options.locale ?? 'zh-CN',
+    reducedMotion: 'reduce',
+  })
+  if (options.storage) {
+    await context.addInitScript((records) => {
+      if (sessionStorage.getItem('lumora:e2e-seeded')) return
+      sessionStorage.setItem('lumora:e2e-seeded', '1')
+      for (const [key, value] of Object.entries(records)) localStorage.setItem(key, JSON.stringify(value))
+    }, options.storage)
+  }
+  const page = await context.newPage()
+  const logs: string[] = []
+  page.on('console', (message) => logs.push(message.text()))
+  page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`))
+  await page.goto(baseUrl() + '/' + hash)
+  await page.waitForFunction(() => document.documentElement.dataset.orvaReady === 'true')
+  const top = () => page.locator('.orva-page.is-top')
+  const waitForRoute = async (route: string) => {
+    await page.locator(`.orva-page.is-top[data-route="${route}"]`).waitFor()
+  }
+  return {
+    page,
+    context,
+    top,
+    logs,
+    title: () => top().getByRole('banner').getByRole('heading').innerText(),
+    tab: (name) => page.getByRole('tab', { name }),
+    waitForRoute,
+    followLink: async (route) => {
+      await page.evaluate((hash) => (location.hash = hash), `#/${route}`)
+      await waitForRoute(route)
+    },
+    close: () => context.close(),
+  }
+}
+
+/** Opens the app by deep link straight at a route ("pages/...") and waits for its page. */
+export async function openRoute(route: string, options: OpenOptions = {}): Promise<AppPage> {
+  const app = await openApp(`#/${route}`, options)
+  await app.waitForRoute(route)
+  return app
+}

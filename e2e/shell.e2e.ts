@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { openApp, type AppPage } from './harness'
+
+let app: AppPage | undefined
+afterEach(async () => {
+  await app?.close()
+  app = undefined
+})
+
+describe('app shell', () => {
+  it('starts on the component catalog with tab item 0 selected and the launch logs written', async () => {
+    app = await openApp()
+    expect(await app.title()).toBe('Quillet')
+    expect(await app.tab('发现').getAttribute('aria-selected')).toBe('true')
+    expect(await app.page.locator('#splash').count()).toBe(0)
+    expect(await app.page.title()).toBe('Quillet')
+    expect(app.logs).toContain('App Launch at app/app.ts:17')
+    expect(app.logs.some((l) => l.startsWith('preLogin fail res: {"errMsg":"preLogin:fail'))).toBe(true)
+  })
+
+  it('opens the page-not-found page for a route outside the table', async () => {
+    app = await openApp('#/pages/nowhere/nowhere?x=1')
+    await expect.poll(() => app!.top().innerText()).toContain('/pages/nowhere/nowhere')
+  })
+
+  it('follows a hash change made from outside to a tab page, and browser back returns to the tab before', async () => {
+    app = await openApp()
+    await app.followLink('pages/tabBar/template/template')
+    expect(await app.tab('我的').getAttribute('aria-selected')).toBe('true')
+    expect(await app.page.title()).toBe('发布')
+    await app.page.goBack()
+    await app.waitForRoute('pages/tabBar/component/component')
+    expect(await app.tab('发现').getAttribute('aria-selected')).toBe('true')
+    expect(await app.page.title()).toBe('Quillet')
+  })
+
+  it('keeps the tapped one of the two service catalog items selected across a pushed page', async () => {
+    app = await openApp()
+    await app.tab('发布').click()
+    await app.waitForRoute('pages/tabBar/API/API')
+    await app.top().getByRole('button', { name: '界面', exact: true }).click()
+    await app.top().getByRole('link', { name: '模态弹窗', exact: true }).click()
+    await app.waitForRoute('pages/API/modal/modal')
+    await app.page.goBack()
+    await app.waitForRoute('pages/tabBar/API/API')
+    expect(await app.tab('发布').getAttribute('aria-selected')).toBe('true')
+    expect(await app.tab('喜欢').getAttribute('aria-selected')).toBe('false')
+  })
+
+  it('slides a pushed page in over the page and tab bar it covers', async () => {
+    app = await openApp('#/pages/tabBar/API/API')
+    await app.page.emulateMedia({ reducedMotion: 'no-preference' })
+    await app.top().getByRole('button', { name: '界面', exact: true }).click()
+    await app.top().getByRole('link', { name: '模态弹窗', exact: true }).click()
+    // Hold the slide where it is, to look at the screen mid-way.
+    await app.page.waitForFunction(
+      () => {
+        const sliding = document.querySelector('.orva-page[data-route="pages/API/modal/modal"]')?.getAnimations() ?? []
+        sliding.forEach((a) => a.pause())
+        return sliding.length > 0
+      },
+      undefined,
+      { polling: 'raf' },
+    )
+    const catalog = app.page.locator('.orva-page[data-route="pages/tabBar/API/API"]')
+    expect(await catalog.evaluate((el) => getComputedStyle(el).visibility)).toBe('visible')
+    expect(await app.page.getByRole('tablist').isVisible()).toBe(true)
+    await app.page.evaluate(() => document.getAnimations().forEach((a) => a.finish()))
+    await expect.poll(() => catalog.evaluate((el) => getComputedStyle(el).visibility)).toBe('hidden')
+    expect(await app.page.getByRole('tablist').isVisible()).toBe(false)
+    expect(await app.title()).toBe('模态弹窗')
+  })
+
+  it('slides a page out the way it came on back, and drops it only once the slide has ended', async () => {
+    app = await openApp('#/pages/tabBar/API/API')
+    await app.page.emulateMedia({ reducedMotion: 'no-preference' })
+    await app.top().getByRole('button', { name: '界面', exact: true }).click()
+    await app.top().getByRole('link', { name: '模态弹窗', exact: true }).click()
+    await app.waitForRoute('pages/API/modal/modal')
+    await app.page.evaluate(() => document.getAnimations().forEach((a) => a.finish()))
+    await app.top().getByRole('banner').getByRole('button', { name: '返回' }).click()
+    const leaving = app.page.locator('.orva-page[data-route="pages/API/modal/modal"]')
+    await app.page.waitForFunction(
+      () => {
+        const sliding = document.querySelector('.orva-page[data-route="pages/API/modal/modal"]')?.getAnimations() ?? []
+        sliding.forEach((a) => a.pause())
+        return sliding.length > 0
+      },
+      undefined,
+      { polling: 'raf' },
+    )
+    await app.waitForRoute('pages/tabBar/API/API')
+    expect(await leaving.count()).toBe(1)
+    expect(await leaving.getAttribute('class')).not.toContain('is-top')
+    await app.page.evaluate(() => document.getAnimations().forEach((a) => a.finish()))
+    await expect.poll(() => leaving.count()).toBe(0)
+  })
+
+  it('shows each debug line in the on-screen panel as "message at path:line", as in the console', async () => {
+    app = await openApp()
+    await app.page.getByRole('button', { name: '调试日志' }).click()
+    const lines = await app.page.getByRole('region', { name: '调试日志' }).getByRole('listitem').allTextContents()
+    expect(lines.slice(0, 2)).toEqual(['App Launch at app/app.ts:17', 'App Show at app/app.ts:34'])
+    expect(app.logs.slice(0, 2)).toEqual(lines.slice(0, 2))
+  })
+})
