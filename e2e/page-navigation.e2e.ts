@@ -94,7 +94,14 @@ describe('navigation page', () => {
     await tap('预载复杂页面')
     await expect.poll(() => calendar.count()).toBe(1)
     const preloaded = await calendar.getAttribute('data-page-id')
+    await app.page.emulateMedia({ reducedMotion: 'no-preference' })
     await tap('打开复杂页面')
+    // The preloaded page was drawn hidden; opening it slides it in like any pushed page.
+    await app.page.waitForFunction(
+      () => (document.querySelector('.orva-page[data-route="pages/extUI/calendar/calendar"]')?.getAnimations().length ?? 0) > 0,
+      undefined,
+      { polling: 'raf', timeout: 5000 },
+    )
     await app.waitForRoute('pages/extUI/calendar/calendar')
     expect(await app.top().getAttribute('data-page-id')).toBe(preloaded)
   })
