@@ -20,6 +20,8 @@ export interface AppPage {
   waitForRoute: (route: string) => Promise<void>
   /** Follows a deep link to a route while the app runs, as a link from outside would, and waits for its page. */
   followLink: (route: string) => Promise<void>
+  /** Waits until the page of that route is sliding (in or out) and pauses it there, to look at the screen mid-way. */
+  holdSlide: (route: string) => Promise<void>
   close: () => Promise<void>
 }
 
@@ -74,6 +76,17 @@ export async function openApp(hash = '', options: OpenOptions = {}): Promise<App
     followLink: async (route) => {
       await page.evaluate((hash) => (location.hash = hash), `#/${route}`)
       await waitForRoute(route)
+    },
+    holdSlide: async (route) => {
+      await page.waitForFunction(
+        (route) => {
+          const sliding = document.querySelector(`.orva-page[data-route="${route}"]`)?.getAnimations() ?? []
+          sliding.forEach((animation) => animation.pause())
+          return sliding.length > 0
+        },
+        route,
+        { polling: 'raf', timeout: 5000 },
+      )
     },
     close: () => context.close(),
   }

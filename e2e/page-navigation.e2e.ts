@@ -97,11 +97,8 @@ describe('navigation page', () => {
     await app.page.emulateMedia({ reducedMotion: 'no-preference' })
     await tap('打开复杂页面')
     // The preloaded page was drawn hidden; opening it slides it in like any pushed page.
-    await app.page.waitForFunction(
-      () => (document.querySelector('.orva-page[data-route="pages/extUI/calendar/calendar"]')?.getAnimations().length ?? 0) > 0,
-      undefined,
-      { polling: 'raf', timeout: 5000 },
-    )
+    await app.holdSlide('pages/extUI/calendar/calendar')
+    await app.page.evaluate(() => document.getAnimations().forEach((a) => a.finish()))
     await app.waitForRoute('pages/extUI/calendar/calendar')
     expect(await app.top().getAttribute('data-page-id')).toBe(preloaded)
   })

@@ -52,16 +52,7 @@ describe('app shell', () => {
     await app.page.emulateMedia({ reducedMotion: 'no-preference' })
     await app.top().getByRole('button', { name: '界面', exact: true }).click()
     await app.top().getByRole('link', { name: '模态弹窗', exact: true }).click()
-    // Hold the slide where it is, to look at the screen mid-way.
-    await app.page.waitForFunction(
-      () => {
-        const sliding = document.querySelector('.orva-page[data-route="pages/API/modal/modal"]')?.getAnimations() ?? []
-        sliding.forEach((a) => a.pause())
-        return sliding.length > 0
-      },
-      undefined,
-      { polling: 'raf' },
-    )
+    await app.holdSlide('pages/API/modal/modal')
     const catalog = app.page.locator('.orva-page[data-route="pages/tabBar/API/API"]')
     expect(await catalog.evaluate((el) => getComputedStyle(el).visibility)).toBe('visible')
     expect(await app.page.getByRole('tablist').isVisible()).toBe(true)
@@ -80,15 +71,7 @@ describe('app shell', () => {
     await app.page.evaluate(() => document.getAnimations().forEach((a) => a.finish()))
     await app.top().getByRole('banner').getByRole('button', { name: '返回' }).click()
     const leaving = app.page.locator('.orva-page[data-route="pages/API/modal/modal"]')
-    await app.page.waitForFunction(
-      () => {
-        const sliding = document.querySelector('.orva-page[data-route="pages/API/modal/modal"]')?.getAnimations() ?? []
-        sliding.forEach((a) => a.pause())
-        return sliding.length > 0
-      },
-      undefined,
-      { polling: 'raf' },
-    )
+    await app.holdSlide('pages/API/modal/modal')
     await app.waitForRoute('pages/tabBar/API/API')
     expect(await leaving.count()).toBe(1)
     expect(await leaving.getAttribute('class')).not.toContain('is-top')
