@@ -112,7 +112,7 @@ describe('scroll-view page', () => {
       await expect.poll(() => a.page.getByRole('status').innerText()).toBe('纵向滚动 scrollTop 值已被修改为 0')
       await expect.poll(() => hiddenAbove(a)).toBe(0)
     }
-    expect(a.logs.some((l) => /^\{"type":"scroll","detail":\{"scrollTop":\d+/.test(l) && l.includes(' at pages/component/scroll-view/scroll-view.vue:'))).toBe(true)
+    await expect.poll(() => a.logs.some((l) => /^\{"type":"scroll","detail":\{"scrollTop":\d+/.test(l) && l.includes(' at pages/component/scroll-view/scroll-view.vue:'))).toBe(true)
   })
 
   it('writes reaching the bottom and the top to the debug log', async () => {

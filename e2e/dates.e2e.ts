@@ -61,7 +61,7 @@ describe('calendar page', () => {
     for (const day of tapped) await inline.getByRole('button', { name: day }).click()
     for (const day of tapped.slice(0, 3)) expect(await inline.getByRole('button', { name: day }).innerText()).toContain('打卡')
     expect(await inline.getByRole('button', { name: tapped[3] }).locator('.orva-calendar-info').count()).toBe(0)
-    expect(app.logs.filter((line) => line.startsWith('change 返回:'))).toHaveLength(4)
+    await expect.poll(() => app!.logs.filter((line) => line.startsWith('change 返回:'))).toHaveLength(4)
   })
 
   it('opens the popup calendar, refuses days beyond its bounds and reports confirm and close', async () => {

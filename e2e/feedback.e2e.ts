@@ -54,7 +54,7 @@ describe('loading page', () => {
     await tap('隐藏 loading 提示框')
     expect(await dialog().count()).toBe(0)
     expect(await status().count()).toBe(0)
-    expect(app!.logs.slice(logsBefore).filter((line) => !line.includes('Failed to load resource'))).toEqual([])
+    await expect.poll(() => app!.logs.slice(logsBefore).filter((line) => !line.includes('Failed to load resource'))).toEqual([])
   })
 })
 
@@ -66,7 +66,7 @@ describe('action sheet page', () => {
     await answer('item2')
     await expect.poll(() => status().innerText()).toBe('点击了第2个选项：item2')
     expect(await dialog().count()).toBe(0)
-    expect(app!.logs).toContainEqual(expect.stringMatching(/^showActionSheet success: \{"tapIndex":1,"errMsg":"showActionSheet:ok"\} at pages\/API\/action-sheet\/action-sheet\.vue:\d+$/))
+    await expect.poll(() => app!.logs).toContainEqual(expect.stringMatching(/^showActionSheet success: \{"tapIndex":1,"errMsg":"showActionSheet:ok"\} at pages\/API\/action-sheet\/action-sheet\.vue:\d+$/))
   })
 
   it('reports a cancel as the service failure in a one-button modal, also when the mask is tapped', async () => {
@@ -80,7 +80,7 @@ describe('action sheet page', () => {
     await expect.poll(() => dialog().getByRole('button').count()).toBe(5)
     await app!.page.mouse.click(180, 100)
     await expect.poll(() => dialog().innerText()).toContain('showActionSheet:fail cancel')
-    expect(app!.logs.filter((l) => l.startsWith('showActionSheet fail: {"errMsg":"showActionSheet:fail cancel"}'))).toHaveLength(2)
+    await expect.poll(() => app!.logs.filter((l) => l.startsWith('showActionSheet fail: {"errMsg":"showActionSheet:fail cancel"}'))).toHaveLength(2)
   })
 })
 
@@ -95,7 +95,7 @@ describe('modal page', () => {
     await answer(button)
     await expect.poll(() => status().innerText()).toBe(told)
     expect(await dialog().count()).toBe(0)
-    expect(app!.logs.some((l) => l.startsWith(`showModal success: {"confirm":${confirm},"cancel":${!confirm}`))).toBe(true)
+    await expect.poll(() => app!.logs.some((l) => l.startsWith(`showModal success: {"confirm":${confirm},"cancel":${!confirm}`))).toBe(true)
   })
 
   it('shows a modal without title as its content only, and custom or single buttons', async () => {
@@ -137,6 +137,6 @@ describe('toast page', () => {
     await expect.poll(() => status().innerText()).toBe('10 秒后消失，可点击下方按钮提前隐藏')
     await tap('点击隐藏toast')
     await expect.poll(() => status().count()).toBe(0)
-    expect(app!.logs.filter((l) => l.startsWith('showToast success: {"errMsg":"showToast:ok"} at pages/API/toast/toast.vue:'))).toHaveLength(3)
+    await expect.poll(() => app!.logs.filter((l) => l.startsWith('showToast success: {"errMsg":"showToast:ok"} at pages/API/toast/toast.vue:'))).toHaveLength(3)
   })
 })

@@ -67,11 +67,11 @@ describe('label page', () => {
     const boxes = app.top().getByRole('checkbox')
     await app.top().getByText('美国').first().click()
     expect(await boxes.first().getAttribute('aria-checked')).toBe('true')
-    expect(logged(app, '["USA","CHN"] at pages/component/label/label.vue:')).toHaveLength(1)
+    await expect.poll(() => logged(app, '["USA","CHN"] at pages/component/label/label.vue:')).toHaveLength(1)
 
     await app.top().getByText('美国').nth(1).click()
     expect(await app.top().getByRole('radio').evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked')))).toEqual(['true', 'false'])
-    expect(logged(app, 'USA at pages/component/label/label.vue:')).toHaveLength(1)
+    await expect.poll(() => logged(app, 'USA at pages/component/label/label.vue:')).toHaveLength(1)
   })
 
   it('toggles only the first of two boxes when the text under them is tapped', async () => {
@@ -85,7 +85,7 @@ describe('label page', () => {
     await app.top().getByRole('checkbox').nth(3).click()
     await app.top().getByText('点击该label下的文字默认选中第一个checkbox').click()
     expect((await checkedStates(app, 'checkbox')).slice(2)).toEqual(['true', 'true'])
-    expect(app.logs.filter((line) => line.includes(' at pages/component/label/label.vue:')).map((line) => line.split(' at ')[0])).toEqual([
+    await expect.poll(() => app.logs.filter((line) => line.includes(' at pages/component/label/label.vue:')).map((line) => line.split(' at ')[0])).toEqual([
       '[""]',
       '[]',
       '[""]',
@@ -115,13 +115,13 @@ describe('form page', () => {
     await top.getByRole('slider').press('End')
     await top.getByRole('switch').click()
     expect(await submitted()).toEqual({ nickname: '小明', gender: '女', loves: ['读书', '写字'], age: 100, switch: true })
-    expect(logged(app, 'form发生了submit事件，携带数据为：{"nickname":"小明"')).toHaveLength(1)
+    await expect.poll(() => logged(app, 'form发生了submit事件，携带数据为：{"nickname":"小明"')).toHaveLength(1)
 
     await top.getByRole('button', { name: 'Reset' }).click()
     expect(await top.getByRole('textbox').inputValue()).toBe('')
     expect(await top.getByRole('slider').getAttribute('aria-valuenow')).toBe('20')
     expect(await submitted()).toEqual({ nickname: '', gender: '', loves: [], age: 20, switch: false })
-    expect(logged(app, '清空数据 at pages/component/form/form.vue:')).toHaveLength(1)
+    await expect.poll(() => logged(app, '清空数据 at pages/component/form/form.vue:')).toHaveLength(1)
   })
 })
 
@@ -150,14 +150,14 @@ describe('slider page', () => {
     await app.page.mouse.up()
     expect(await sliders.first().getAttribute('aria-valuenow')).toBe('100')
     expect(await app.top().locator('.orva-slider-value').first().innerText()).toBe('100')
-    expect(logged(app, 'value 发生变化：')).toEqual([expect.stringMatching(/^value 发生变化：100 at pages\/component\/slider\/slider.vue:\d+$/)])
+    await expect.poll(() => logged(app, 'value 发生变化：')).toEqual([expect.stringMatching(/^value 发生变化：100 at pages\/component\/slider\/slider.vue:\d+$/)])
 
     await sliders.nth(1).press('ArrowRight')
     expect(await sliders.nth(1).getAttribute('aria-valuenow')).toBe('65')
     await sliders.nth(2).press('Home')
     await sliders.nth(2).press('ArrowLeft')
     expect(await sliders.nth(2).getAttribute('aria-valuenow')).toBe('50')
-    expect(logged(app, 'value 发生变化：').map((line) => line.split(' at ')[0])).toEqual(['value 发生变化：100', 'value 发生变化：65', 'value 发生变化：50'])
+    await expect.poll(() => logged(app, 'value 发生变化：').map((line) => line.split(' at ')[0])).toEqual(['value 发生变化：100', 'value 发生变化：65', 'value 发生变化：50'])
   })
 })
 
@@ -170,7 +170,7 @@ describe('switch page', () => {
     await switches.nth(1).click()
     await switches.nth(2).click()
     expect(await checkedStates(app, 'switch')).toEqual(['false', 'true', 'false', 'false', 'true', 'false'])
-    expect(app.logs.filter((line) => line.includes('发生 change 事件')).map((line) => line.split(' at ')[0])).toEqual([
+    await expect.poll(() => app.logs.filter((line) => line.includes('发生 change 事件')).map((line) => line.split(' at ')[0])).toEqual([
       'switch1 发生 change 事件，携带值为 false',
       'switch2 发生 change 事件，携带值为 true',
     ])
@@ -192,7 +192,7 @@ describe('textarea page', () => {
     expect(after).toBeGreaterThan(before * 2.5)
     expect(await grow.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true)
     await fixed.click()
-    expect(logged(app, '第一行\n第二行\n第三行 at pages/component/textarea/textarea.vue:')).toHaveLength(1)
+    await expect.poll(() => logged(app, '第一行\n第二行\n第三行 at pages/component/textarea/textarea.vue:')).toHaveLength(1)
 
     const placeholder = app.top().getByText('占位符字体是红色的', { exact: true })
     expect(await placeholder.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(247, 98, 96)')

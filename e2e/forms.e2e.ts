@@ -160,7 +160,7 @@ describe('enhanced input page', () => {
     expect(await box.getByPlaceholder('请输入密码').getAttribute('type')).toBe('text')
     await box.getByRole('button', { name: hide }).click()
     expect(await box.getByPlaceholder('请输入密码').getAttribute('type')).toBe('password')
-    expect(app.logs.some((line) => line.includes('s3cret'))).toBe(false)
+    await expect.poll(() => app!.logs.some((line) => line.includes('s3cret'))).toBe(false)
   })
 
   it('grows the auto-height text box with its lines and clears with the clear icon', async () => {

@@ -184,7 +184,7 @@ describe('pull-down refresh page', () => {
       })
       .toBe(1)
     expect(await rows().count()).toBe(50)
-    expect(app.logs.filter((l) => l.startsWith('onReachBottom at pages/API/pull-down-refresh/pull-down-refresh.vue:')).length).toBeGreaterThanOrEqual(4)
+    await expect.poll(() => app!.logs.filter((l) => l.startsWith('onReachBottom at pages/API/pull-down-refresh/pull-down-refresh.vue:')).length).toBeGreaterThanOrEqual(4)
 
     // Back to the top, then drag down with the mouse as a finger would.
     await app.page.mouse.wheel(0, -20000)
@@ -194,7 +194,7 @@ describe('pull-down refresh page', () => {
     await app.page.mouse.move(187, 420, { steps: 12 })
     await app.page.mouse.up()
     await expect.poll(() => rows().count()).toBe(20)
-    expect(app.logs.some((l) => l.startsWith('onPullDownRefresh at pages/API/pull-down-refresh/pull-down-refresh.vue:'))).toBe(true)
+    await expect.poll(() => app!.logs.some((l) => l.startsWith('onPullDownRefresh at pages/API/pull-down-refresh/pull-down-refresh.vue:'))).toBe(true)
 
     await scrollForMore(30)
     expect(await app.top().getByText('list - 30', { exact: true }).count()).toBe(1)
@@ -259,7 +259,7 @@ describe('animation page', () => {
     await tap('队列动画')
     await expect.poll(() => toast().innerText(), { timeout: 8000 }).toBe('队列动画完成')
     expect(await size()).toBe(100)
-    expect(app.logs.some((l) => l.startsWith('队列动画 {"actions":[{"animates":[{"type":"rotate","args":[45]}'))).toBe(true)
+    await expect.poll(() => app!.logs.some((l) => l.startsWith('队列动画 {"actions":[{"animates":[{"type":"rotate","args":[45]}'))).toBe(true)
   })
 })
 

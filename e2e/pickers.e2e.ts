@@ -28,7 +28,7 @@ describe('picker page', () => {
     expect(await chosen(column)).toBe('巴西')
     await sheet.getByRole('button', { name: '确定' }).click()
     expect(await row.innerText()).toContain('巴西')
-    expect(app.logs.filter((l) => l.startsWith('picker发送选择改变，携带值为：'))).toEqual([
+    await expect.poll(() => app.logs.filter((l) => l.startsWith('picker发送选择改变，携带值为：'))).toEqual([
       expect.stringMatching(/^picker发送选择改变，携带值为：2 at pages\/component\/picker\/picker.vue:\d+$/),
     ])
 
@@ -65,7 +65,7 @@ describe('picker page', () => {
     expect([await chosen(columns.nth(0)), await chosen(columns.nth(1))]).toEqual(['欧洲', '法国'])
     await app.top().getByRole('button', { name: '取消' }).click()
     expect(await row.innerText()).toContain('欧洲，法国，马赛')
-    expect(app.logs.filter((l) => l.startsWith('修改的列为：')).map((l) => l.split(' at ')[0])).toEqual([
+    await expect.poll(() => app.logs.filter((l) => l.startsWith('修改的列为：')).map((l) => l.split(' at ')[0])).toEqual([
       '修改的列为：1，值为：1',
       '修改的列为：2，值为：1',
       '修改的列为：0，值为：1',

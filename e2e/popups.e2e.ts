@@ -32,12 +32,12 @@ describe('popup page', () => {
     await content.waitFor()
     const box = (await app.top().locator('.orva-popup-box').boundingBox())!
     expect([box.x, box.y, box.height]).toEqual([0, 0, 740])
-    expect(logged('当前模式：top,状态：true')).toBe(1)
-    expect(logged('当前模式：top,状态：false')).toBe(1)
-    expect(logged('当前模式：left,状态：true')).toBe(1)
+    await expect.poll(() => logged('当前模式：top,状态：true')).toBe(1)
+    await expect.poll(() => logged('当前模式：top,状态：false')).toBe(1)
+    await expect.poll(() => logged('当前模式：left,状态：true')).toBe(1)
     await tapAt(350, 400)
     await content.waitFor({ state: 'hidden' })
-    expect(logged('当前模式：left,状态：false')).toBe(1)
+    await expect.poll(() => logged('当前模式：left,状态：false')).toBe(1)
   })
 
   it('shows the latest message strip in its colours and closes it by itself', async () => {
@@ -62,11 +62,11 @@ describe('popup page', () => {
     await expect.poll(() => dialog.innerText()).toContain('欢迎使用 orva-popup!')
     await dialog.getByRole('button', { name: '确定' }).click()
     await app.top().getByText('点击确认了 error 窗口').waitFor()
-    expect(logged('点击确认')).toBe(1)
+    await expect.poll(() => logged('点击确认')).toBe(1)
     await button('信息').nth(1).click()
     await dialog.getByRole('button', { name: '取消' }).click()
     await dialog.waitFor({ state: 'hidden' })
-    expect(logged('点击关闭')).toBe(1)
+    await expect.poll(() => logged('点击关闭')).toBe(1)
   })
 
   it.each([
@@ -84,7 +84,7 @@ describe('popup page', () => {
     await dialog.waitFor({ state: 'hidden', timeout: 6000 })
     expect((await app.top().getByText(/^输入内容：/).innerText()).trim()).toBe(line.trim())
     expect(await app.page.getByRole('status').filter({ hasText: '3秒后会关闭' }).count()).toBe(0)
-    expect(app.logs.some((l) => l.startsWith(`${typed} at pages/extUI/popup/popup.vue`))).toBe(true)
+    await expect.poll(() => app!.logs.some((l) => l.startsWith(`${typed} at pages/extUI/popup/popup.vue`))).toBe(true)
   })
 
   it('takes the loading indicator away when the page is left during the wait', async () => {
@@ -123,8 +123,8 @@ describe('drawer page', () => {
     expect((await app.top().getByRole('dialog').boundingBox())!.width).toBe(320)
     await tapAt(350, 400)
     await close.waitFor({ state: 'hidden' })
-    expect(logged('左窗口打开')).toBe(1)
-    expect(logged('左窗口关闭')).toBe(1)
+    await expect.poll(() => logged('左窗口打开')).toBe(1)
+    await expect.poll(() => logged('左窗口关闭')).toBe(1)
   })
 
   it('keeps the right drawer open on a mask tap; only its buttons close it', async () => {
@@ -138,8 +138,8 @@ describe('drawer page', () => {
     await last.scrollIntoViewIfNeeded()
     await drawer.getByRole('button', { name: '关闭Drawer' }).last().click()
     await last.waitFor({ state: 'hidden' })
-    expect(logged('右窗口打开')).toBe(1)
-    expect(logged('右窗口关闭')).toBe(1)
+    await expect.poll(() => logged('右窗口打开')).toBe(1)
+    await expect.poll(() => logged('右窗口关闭')).toBe(1)
   })
 
   it('closes an open drawer on the back gesture and stays; a second back leaves the page', async () => {
@@ -171,8 +171,8 @@ describe('floating button page', () => {
     await album.click()
     await expect.poll(() => modal.innerText()).toContain('您取消了相册')
     await modal.getByRole('button', { name: '取消' }).click()
-    expect(logged('用户点击确定')).toBe(1)
-    expect(logged('用户点击取消')).toBe(1)
+    await expect.poll(() => logged('用户点击确定')).toBe(1)
+    await expect.poll(() => logged('用户点击取消')).toBe(1)
     expect(await album.getAttribute('aria-pressed')).toBe('false')
   })
 
@@ -241,6 +241,6 @@ describe('segmented control page', () => {
     await app.top().locator('.swatch').nth(2).click()
     await expect.poll(() => look(active)).toEqual(['rgb(221, 82, 77)', 'rgba(0, 0, 0, 0)'])
     expect((await look(inactive))[0]).toBe('rgb(51, 51, 51)')
-    expect(logged('#dd524d')).toBe(1)
+    await expect.poll(() => logged('#dd524d')).toBe(1)
   })
 })

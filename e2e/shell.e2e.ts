@@ -14,8 +14,8 @@ describe('app shell', () => {
     expect(await app.tab('发现').getAttribute('aria-selected')).toBe('true')
     expect(await app.page.locator('#splash').count()).toBe(0)
     expect(await app.page.title()).toBe('Quillet')
-    expect(app.logs).toContain('App Launch at app/app.ts:17')
-    expect(app.logs.some((l) => l.startsWith('preLogin fail res: {"errMsg":"preLogin:fail'))).toBe(true)
+    await expect.poll(() => app!.logs).toContain('App Launch at app/app.ts:17')
+    await expect.poll(() => app!.logs.some((l) => l.startsWith('preLogin fail res: {"errMsg":"preLogin:fail'))).toBe(true)
   })
 
   it('opens the page-not-found page for a route outside the table', async () => {
@@ -84,6 +84,6 @@ describe('app shell', () => {
     await app.page.getByRole('button', { name: '调试日志' }).click()
     const lines = await app.page.getByRole('region', { name: '调试日志' }).getByRole('listitem').allTextContents()
     expect(lines.slice(0, 2)).toEqual(['App Launch at app/app.ts:17', 'App Show at app/app.ts:34'])
-    expect(app.logs.slice(0, 2)).toEqual(lines.slice(0, 2))
+    await expect.poll(() => app!.logs.slice(0, 2)).toEqual(lines.slice(0, 2))
   })
 })

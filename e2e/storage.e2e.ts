@@ -137,6 +137,6 @@ describe('SQLite page', () => {
     expect(await answer()).toBe('关闭数据库失败|closeDatabase:fail database test.db is not open')
     await tap('查询是否打开数据库')
     await toastSays('数据库test.db未打开')
-    expect(app.logs.some((l) => l.startsWith('{"errMsg":"closeDatabase:ok"} at pages/API/sqlite/sqlite.vue:'))).toBe(true)
+    await expect.poll(() => app!.logs.some((l) => l.startsWith('{"errMsg":"closeDatabase:ok"} at pages/API/sqlite/sqlite.vue:'))).toBe(true)
   })
 })

@@ -39,22 +39,22 @@ describe.each(pages)('%s page', (_, route, title) => {
     await button('连接websocket服务').click()
     await expect.poll(() => status().innerText()).toContain('连接成功')
     expect(await screenText()).toContain('等待接收消息')
-    expect(logged('onOpen')).toBe(1)
+    await expect.poll(() => logged('onOpen')).toBe(1)
 
     await button('连接websocket服务').click()
     await dismiss('正在连接或者已经连接，请勿重复连接')
     expect(await screenText()).toContain('等待接收消息')
-    expect(logged('onOpen')).toBe(1)
+    await expect.poll(() => logged('onOpen')).toBe(1)
 
     await button('发送一条消息').click()
     await expect.poll(screenText).toMatch(/收到消息：from android : (0|[1-9]\d{0,3})\n/)
-    expect(logged('onMessage')).toBe(1)
+    await expect.poll(() => logged('onMessage')).toBe(1)
 
     await button('断开websocket服务').click()
     await expect.poll(screenText).toContain('尚未连接')
     expect(await screenText()).not.toContain('收到消息')
     expect(await button('发送一条消息').count()).toBe(0)
-    expect(logged('onClose')).toBe(1)
+    await expect.poll(() => logged('onClose')).toBe(1)
 
     // Idle again: a new connection is allowed and starts without a message.
     await button('连接websocket服务').click()
@@ -71,7 +71,7 @@ describe.each(pages)('%s page', (_, route, title) => {
       await dismiss('连接失败，可能是websocket服务不可用，请稍后再试')
       expect(await status().count()).toBe(0)
       expect(await screenText()).toContain('尚未连接')
-      expect(logged('onError')).toBe(attempt)
+      await expect.poll(() => logged('onError')).toBe(attempt)
     }
   })
 
@@ -81,7 +81,7 @@ describe.each(pages)('%s page', (_, route, title) => {
     await expect.poll(() => status().innerText()).toContain('连接中...')
     await button('连接websocket服务').click({ force: true })
     await dismiss('正在连接或者已经连接，请勿重复连接')
-    expect(logged('onError')).toBe(0)
+    await expect.poll(() => logged('onError')).toBe(0)
   })
 
   it('ends an attempt still being made when disconnected, so the user may connect again', async () => {
@@ -91,7 +91,7 @@ describe.each(pages)('%s page', (_, route, title) => {
     await button('断开websocket服务').click({ force: true })
     await expect.poll(() => logged('onClose')).toBe(1)
     await expect.poll(() => status().count()).toBe(0)
-    expect([await dialog().count(), logged('onError'), await screenText()]).toEqual([0, 0, expect.stringContaining('尚未连接')])
+    await expect.poll(async () => [await dialog().count(), logged('onError'), await screenText()]).toEqual([0, 0, expect.stringContaining('尚未连接')])
     await button('连接websocket服务').click()
     await expect.poll(() => status().innerText()).toContain('连接中...')
     expect(await dialog().count()).toBe(0)
@@ -122,7 +122,7 @@ describe.each(pages)('%s page, when left', (_, route) => {
     await expect.poll(() => status().innerText()).toContain('连接中...')
     await leave()
     await expect.poll(() => logged('onClose')).toBe(1)
-    expect([await status().count(), await dialog().count(), logged('onError')]).toEqual([0, 0, 0])
+    await expect.poll(async () => [await status().count(), await dialog().count(), logged('onError')]).toEqual([0, 0, 0])
   })
 })
 
@@ -131,7 +131,7 @@ describe('socket-task page', () => {
     app = await openApp('#/pages/API/websocket-socketTask/websocket-socketTask')
     await button('断开websocket服务').click()
     await app.page.waitForTimeout(200)
-    expect([await dialog().count(), await status().count(), logged('onClose')]).toEqual([0, 0, 0])
+    await expect.poll(async () => [await dialog().count(), await status().count(), logged('onClose')]).toEqual([0, 0, 0])
     expect(await screenText()).toContain('尚未连接')
   })
 })
