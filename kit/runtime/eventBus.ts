@@ -1,4 +1,6 @@
 type Listener = (...args: any[]) => void
+/** A `$once` listener is stored wrapped; the wrapper remembers what it wraps so `$off` finds it. */
+type OnceListener = Listener & { wrapped?: Listener }
 
 /** The app-wide event bus that pages and components talk through by event name. */
 export function createEventBus() {
@@ -8,16 +10,17 @@ export function createEventBus() {
       listeners.set(name, [...(listeners.get(name) ?? []), listener])
     },
     $once(name: string, listener: Listener) {
-      const once: Listener = (...args) => {
+      const once: OnceListener = (...args) => {
         bus.$off(name, once)
         listener(...args)
       }
+      once.wrapped = listener
       bus.$on(name, once)
     },
     /** Without a listener, removes every listener of that name. */
     $off(name: string, listener?: Listener) {
       if (!listener) return void listeners.delete(name)
-      const rest = (listeners.get(name) ?? []).filter((l) => l !== listener)
+      const rest = (listeners.get(name) ?? []).filter((l: OnceListener) => l !== listener && l.wrapped !== listener)
       if (rest.length) listeners.set(name, rest)
       else listeners.delete(name)
     },

@@ -10,6 +10,7 @@ const source: RouteRecord[] = [
   { path: 'pages/about/about', meta: { navigationBar: { titleText: '关于' } } },
   { path: 'pages/API/navigator/navigator', meta: {} },
   { path: 'pages/API/navigator/new-page/new-page-1', meta: {} },
+  { path: 'platforms/app/push/push', meta: { navigationBar: { titleText: '推送' } } },
 ]
 const Page = defineComponent({ render: () => null })
 const NotFound = defineComponent({ render: () => null })
@@ -18,7 +19,7 @@ function makeStack() {
   const routes = loadRouteTable(source, { pages: [] } as unknown as AppConfig)
   return new PageStack({
     routes,
-    loadComponent: async (route) => (routes.byPath.has('/' + route) ? Page : undefined),
+    loadComponent: async (route) => (routes.byPath.has('/' + route) && !route.startsWith('platforms/') ? Page : undefined),
     notFound: NotFound,
     navigationBarDefaults: { titleText: 'Hello orvaapp', backgroundColor: '#007AFF', titleColor: '#ffffff' },
   })
@@ -53,6 +54,28 @@ describe('page stack', () => {
     expect(about.state.closed).toBe(true)
     expect(stack.tabs.size).toBe(0)
     expect(stack.alive).toEqual([only])
+  })
+
+  it('a relaunch drops preloaded pages, so a later push creates its page anew', async () => {
+    const stack = makeStack()
+    await stack.switchTab('/pages/tabBar/component/component')
+    const preloaded = await stack.preload('/pages/about/about')
+    await stack.relaunch('/pages/API/navigator/navigator')
+    expect(preloaded.state.closed).toBe(true)
+    expect(stack.preloaded.size).toBe(0)
+    const about = await stack.push('/pages/about/about')
+    expect(about).not.toBe(preloaded)
+    expect(about.state.closed).toBe(false)
+  })
+
+  it('a redirect from a tab page keeps the tab page but no longer shows it', async () => {
+    const stack = makeStack()
+    const tab = await stack.switchTab('/pages/tabBar/component/component')
+    await stack.redirect('/pages/about/about')
+    expect(routes(stack)).toEqual(['pages/about/about'])
+    expect([tab.state.covered, tab.state.closed]).toEqual([true, false])
+    expect(await stack.switchTab('/pages/tabBar/component/component')).toBe(tab)
+    expect(tab.state.covered).toBe(false)
   })
 
   it('creates each tab page once and closes pushed pages on a tab switch', async () => {
@@ -112,5 +135,13 @@ describe('page stack', () => {
     const page = await stack.push('/pages/nowhere/nowhere?x=1')
     expect(page.component).toBe(NotFound)
     expect(page.query).toEqual({ path: '/pages/nowhere/nowhere' })
+  })
+
+  it('shows the not-found page, with the path and the title, for a route of the table without a page yet', async () => {
+    const stack = makeStack()
+    const page = await stack.push('/platforms/app/push/push?x=1')
+    expect(page.component).toBe(NotFound)
+    expect(page.query).toEqual({ path: '/platforms/app/push/push' })
+    expect(page.meta.navigationBar?.titleText).toBe('推送')
   })
 })

@@ -50,13 +50,13 @@ export class PageStack {
     const { route, query } = resolveUrl(url, from)
     const record = this.options.routes.byPath.get('/' + route)
     const component = await this.options.loadComponent(route)
-    const found = record !== undefined || component !== undefined
-    const meta: RouteMeta = record?.meta ?? { route, navigationBar: found ? {} : { titleText: '' } }
+    // A route of the table without a page yet keeps its title; the not-found page names its path.
+    const meta: RouteMeta = record?.meta ?? { route, navigationBar: component ? {} : { titleText: '' } }
     return createPageInstance({
       route,
-      query: found ? query : { path: '/' + route },
+      query: component ? query : { path: '/' + route },
       meta,
-      component: found && component ? component : this.options.notFound,
+      component: component ?? this.options.notFound,
       defaults: this.options.navigationBarDefaults,
       openAnimation,
     })
@@ -79,6 +79,7 @@ export class PageStack {
     const { route } = resolveUrl(url, from)
     if (this.isTabRoute(route)) throw new NavigationError(`redirectTo:fail can not redirectTo a tabbar page`)
     const page = await this.create(url, from, { type: 'none', duration: 0 })
+    this.cover()
     const old = this.pages.pop()
     if (old && !old.isTab) this.unload(old)
     this.pages.push(page)
@@ -89,6 +90,7 @@ export class PageStack {
     const { route } = resolveUrl(url, from)
     const page = this.isTabRoute(route) ? await this.tabPage(route) : await this.create(url, from, { type: 'none', duration: 0 })
     for (const old of this.alive) if (old !== page) this.unload(old)
+    this.preloaded.clear()
     this.pages.splice(0, this.pages.length, page)
     for (const [key, tab] of this.tabs) if (tab !== page) this.tabs.delete(key)
     page.state.covered = false

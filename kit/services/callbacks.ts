@@ -5,6 +5,10 @@ export interface ServiceError {
   [key: string]: unknown
 }
 
+/** What a call that has nothing else to answer reports: `errMsg` reads "<api>:ok". */
+export type Ok = { errMsg: string }
+export const ok = (api: string): Ok => ({ errMsg: `${api}:ok` })
+
 export interface Callbacks<S> {
   success?: (result: S) => void
   fail?: (error: ServiceError) => void
@@ -19,6 +23,15 @@ export function serviceError(api: string, reason: unknown, extra: Record<string,
 
 export const isServiceError = (value: unknown): value is ServiceError =>
   typeof value === 'object' && value !== null && typeof (value as ServiceError).errMsg === 'string'
+
+/** A callback that throws is the caller's fault: it goes to the log, and the call carries on. */
+function call<T>(callback: ((value: T) => void) | undefined, value: T) {
+  try {
+    callback?.(value)
+  } catch (error) {
+    console.error(error)
+  }
+}
 
 /**
  * Runs a service call in both of its forms: with success/fail/complete callbacks (the
@@ -35,13 +48,13 @@ export function settle<S>(api: string, options: Callbacks<S> | undefined, work: 
   if (!options?.success && !options?.fail && !options?.complete) return run
   return run.then(
     (result) => {
-      options.success?.(result)
-      options.complete?.(result)
+      call(options.success, result)
+      call(options.complete, result)
       return result
     },
     (error: ServiceError) => {
-      options.fail?.(error)
-      options.complete?.(error)
+      call(options.fail, error)
+      call(options.complete, error)
       return undefined as unknown as S
     },
   )

@@ -1,8 +1,5 @@
 import * as layer from '../chrome/feedback'
-import { settle, type Callbacks } from './callbacks'
-
-type Ok = { errMsg: string }
-const ok = (api: string): Ok => ({ errMsg: `${api}:ok` })
+import { ok, settle, type Callbacks, type Ok } from './callbacks'
 
 export function showToast(options: layer.ToastOptions & Callbacks<Ok>) {
   return settle('showToast', options, async () => {

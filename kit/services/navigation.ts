@@ -1,14 +1,12 @@
 import { getApp } from '../runtime/app'
 import type { OpenAnimation } from '../runtime/pageInstance'
-import { settle, type Callbacks } from './callbacks'
+import { ok, settle, type Callbacks, type Ok } from './callbacks'
 
 const fromRoute = () => getApp().stack.top?.route
 
 interface UrlOptions<S> extends Callbacks<S> {
   url: string
 }
-type Ok = { errMsg: string }
-const ok = (api: string): Ok => ({ errMsg: `${api}:ok` })
 
 export function navigateTo(options: UrlOptions<Ok> & { animationType?: OpenAnimation['type']; animationDuration?: number }) {
   return settle('navigateTo', options, async () => {

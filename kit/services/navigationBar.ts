@@ -1,9 +1,6 @@
 import { getApp } from '../runtime/app'
 import type { NavigationBarButton } from '../runtime/routeTypes'
-import { settle, type Callbacks } from './callbacks'
-
-type Ok = { errMsg: string }
-const ok = (api: string): Ok => ({ errMsg: `${api}:ok` })
+import { ok, settle, type Callbacks, type Ok } from './callbacks'
 
 /** Run-time changes go to the top page's own bar state; the route table stays as loaded. */
 function bar() {

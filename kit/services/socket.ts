@@ -1,7 +1,6 @@
-import { serviceError, settle, type Callbacks, type ServiceError } from './callbacks'
+import { serviceError, settle, type Callbacks, type Ok, type ServiceError } from './callbacks'
 import { listeners, timeoutFor } from './transferTask'
 
-type Ok = { errMsg: string }
 export type SocketData = string | ArrayBuffer
 
 export interface SocketOpenEvent { header: Record<string, string> }

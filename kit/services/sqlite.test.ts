@@ -72,6 +72,23 @@ describe('sqlite databases', () => {
     await expect(rows()).resolves.toEqual([{ name: 'kept', score: 1 }])
   })
 
+  it('closing inside a transaction rolls it back and succeeds; a transaction begun in SQL text is kept at its commit', async () => {
+    await sqlite.openDatabase(db)
+    await sqlite.executeSql({ ...db, sql: 'CREATE TABLE people (name TEXT, score INTEGER)' })
+    await sqlite.transaction({ ...db, operation: 'begin' })
+    await sqlite.executeSql({ ...db, sql: "INSERT INTO people VALUES ('dropped', 1)" })
+    await expect(sqlite.closeDatabase(db)).resolves.toEqual({ errMsg: 'closeDatabase:ok' })
+    await sqlite.openDatabase(db)
+    await expect(rows()).resolves.toEqual([])
+
+    await expect(sqlite.executeSql({ ...db, sql: ['BEGIN', "INSERT INTO people VALUES ('amy', 2)"] })).resolves.toEqual({ errMsg: 'executeSql:ok' })
+    await expect(sqlite.executeSql({ ...db, sql: "INSERT INTO people VALUES ('bob', 3)" })).resolves.toEqual({ errMsg: 'executeSql:ok' })
+    await expect(sqlite.executeSql({ ...db, sql: 'COMMIT' })).resolves.toEqual({ errMsg: 'executeSql:ok' })
+    await reload()
+    await sqlite.openDatabase(db)
+    await expect(rows()).resolves.toEqual([{ name: 'amy', score: 2 }, { name: 'bob', score: 3 }])
+  })
+
   it('keeps the statements before a failing one, after a reload too', async () => {
     await sqlite.openDatabase(db)
     const run = sqlite.executeSql({ ...db, sql: ['CREATE TABLE people (name TEXT, score INTEGER)', "INSERT INTO people VALUES ('amy', 1)", 'INSERT INTO nowhere VALUES (1)'] })

@@ -1,5 +1,5 @@
 import type { Database, SqlValue } from 'sql.js'
-import { settle, type Callbacks } from './callbacks'
+import { ok, settle, type Callbacks, type Ok } from './callbacks'
 import { readDatabaseFile, writeDatabaseFile } from './databaseFiles'
 import { loadSqlEngine } from './sqlEngine'
 
@@ -16,9 +16,6 @@ interface OpenDatabase {
 
 const databases = new Map<string, OpenDatabase>()
 const opening = new Map<string, Promise<void>>()
-
-type Ok = { errMsg: string }
-const ok = (api: string): Ok => ({ errMsg: `${api}:ok` })
 
 export type SqlRow = Record<string, SqlValue>
 export type TransactionOperation = 'begin' | 'commit' | 'rollback'
@@ -38,9 +35,18 @@ function opened(name: unknown): OpenDatabase {
   return entry
 }
 
-// Exporting closes and reopens the connection, which would end an open transaction.
+// The engine cannot export while a transaction is open; its file is written when it ends.
+// A transaction may also be begun in the caller's own SQL text, which only the engine knows of.
 async function save(name: string, entry: OpenDatabase) {
-  if (!entry.inTransaction) await writeDatabaseFile(name, entry.db.export())
+  if (entry.inTransaction) return
+  let file: Uint8Array
+  try {
+    file = entry.db.export()
+  } catch (reason) {
+    if (/busy or locked/.test(String(reason))) return
+    throw reason
+  }
+  await writeDatabaseFile(name, file)
 }
 
 export function openDatabase(options: Named & { path: string } & Callbacks<Ok>) {
@@ -123,8 +129,9 @@ export function closeDatabase(options: Named & { path?: string } & Callbacks<Ok>
   return settle('closeDatabase', options, async () => {
     const entry = opened(options.name)
     databases.delete(options.name)
-    entry.inTransaction = false
     try {
+      if (entry.inTransaction) entry.db.exec('ROLLBACK')
+      entry.inTransaction = false
       await save(options.name, entry)
     } finally {
       entry.db.close()

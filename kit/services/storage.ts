@@ -1,4 +1,4 @@
-import { settle, type Callbacks } from './callbacks'
+import { ok, settle, type Callbacks, type Ok } from './callbacks'
 
 /**
  * The app's key-value storage on localStorage. Its entries carry a prefix of their own, so
@@ -8,9 +8,6 @@ import { settle, type Callbacks } from './callbacks'
 const prefix = 'lumora:kv:'
 /** What browsers give one origin (5 M characters of two bytes each), in KB. */
 const limitSize = 10240
-
-type Ok = { errMsg: string }
-const ok = (api: string): Ok => ({ errMsg: `${api}:ok` })
 
 export interface StorageInfo {
   keys: string[]

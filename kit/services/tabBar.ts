@@ -1,8 +1,6 @@
 import { getApp } from '../runtime/app'
 import type { TabBarStyle } from '../runtime/tabBar'
-import { settle, type Callbacks } from './callbacks'
-
-type Ok = { errMsg: string }
+import { settle, type Callbacks, type Ok } from './callbacks'
 
 function call<O extends Callbacks<Ok>>(api: string, options: O, change: (o: O) => void) {
   return settle(api, options, async () => {
