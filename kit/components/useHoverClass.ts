@@ -20,10 +20,14 @@ export function useHoverClass(options: HoverOptions) {
   function press() {
     if (!enabled()) return
     clearTimeout(stayTimer)
+    clearTimeout(startTimer)
     startTimer = setTimeout(() => (pressed.value = true), options.startTime.value)
   }
+  // Releases bubble through every ancestor view; only a pressed control has anything to undo.
   function release() {
+    if (startTimer === undefined && !pressed.value) return
     clearTimeout(startTimer)
+    startTimer = undefined
     stayTimer = setTimeout(() => (pressed.value = false), options.stayTime.value)
   }
   onBeforeUnmount(() => {

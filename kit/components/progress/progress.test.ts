@@ -29,6 +29,18 @@ describe('progress', () => {
     expect(wrapper.find('.orva-progress-info').exists()).toBe(false)
   })
 
+  it('an active bar tells once that it has grown, also when its percent changes again before it is drawn', async () => {
+    const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+    const wrapper = mount(Progress, { props: { percent: 0, active: true } })
+    await frames()
+    expect(wrapper.emitted('activeend')).toEqual([[{ detail: { curPercent: 0 } }]])
+    await wrapper.setProps({ percent: 50 })
+    await wrapper.setProps({ percent: 0 })
+    await frames()
+    await frames()
+    expect(wrapper.emitted('activeend')).toHaveLength(2)
+  })
+
   it('follows percent changes', async () => {
     const wrapper = mount(Progress, { props: { percent: 0 } })
     await wrapper.setProps({ percent: 80 })

@@ -23,6 +23,19 @@ describe('view', () => {
     expect(wrapper.classes()).not.toContain('pressed')
   })
 
+  it('leaves no timer behind: none for a view without a hover class, none after unmount', async () => {
+    const plain = mount(View)
+    press(plain.element, 'pointerdown')
+    press(plain.element, 'pointerup')
+    press(plain.element, 'pointerleave')
+    expect(vi.getTimerCount()).toBe(0)
+    const hovering = mount(View, { props: { hoverClass: 'pressed' } })
+    press(hovering.element, 'pointerdown')
+    press(hovering.element, 'pointerdown')
+    hovering.unmount()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
   it.each([
     { stop: false, outerPressed: true },
     { stop: true, outerPressed: false },
