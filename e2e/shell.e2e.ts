@@ -18,9 +18,13 @@ describe('app shell', () => {
     await expect.poll(() => app!.logs.some((l) => l.startsWith('preLogin fail res: {"errMsg":"preLogin:fail'))).toBe(true)
   })
 
-  it('opens the page-not-found page for a route outside the table', async () => {
-    app = await openApp('#/pages/nowhere/nowhere?x=1')
-    await expect.poll(() => app!.top().innerText()).toContain('/pages/nowhere/nowhere')
+  it.each([
+    ['outside the table', 'pages/nowhere/nowhere?x=1', '/pages/nowhere/nowhere'],
+    ['of the table without a page yet', 'platforms/app/push/push', '/platforms/app/push/push'],
+  ])('opens the page-not-found page, naming the path, for a route %s', async (_, link, path) => {
+    app = await openApp(`#/${link}`)
+    await expect.poll(() => app!.top().innerText()).toContain('page not found')
+    expect(await app.top().innerText()).toContain(path)
   })
 
   it('follows a hash change made from outside to a tab page, and browser back returns to the tab before', async () => {

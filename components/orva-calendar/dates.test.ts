@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { addDays, addMonths, daysInMonth, formatDay, monthGrid, orderRange, toDate } from './dates'
+import { daysInMonth } from '@/kit/components/picker/dateWheel'
+import { addDays, addMonths, formatDay, monthGrid, orderRange, toDate } from './dates'
 
 describe('calendar dates', () => {
   it.each([
@@ -18,6 +19,7 @@ describe('calendar dates', () => {
     ['2021-5-3', '2021-05-03'],
     ['2021-07-3 08:05:09', '2021-07-03'],
     ['2020/12/12', '2020-12-12'],
+    [new Date(2021, 6, 29, 3, 39, 52).toISOString(), '2021-07-29'],
     [new Date(2024, 1, 29).getTime(), '2024-02-29'],
   ])('reads %s as %s', (input, day) => {
     expect(formatDay(toDate(input)!)).toBe(day)

@@ -1,32 +1,28 @@
+import { pad2 } from '@/kit/components/picker/wheelModel'
+
 /** Calendar-day arithmetic on local dates; a day is named by its YYYY-MM-DD text. */
-
-const pad = (n: number) => String(n).padStart(2, '0')
-
-export const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0
-
-/** Days in a month, the month counted from 1. */
-export function daysInMonth(year: number, month: number): number {
-  return [31, isLeapYear(year) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1]!
-}
 
 export type DateInput = string | number | Date
 
+// A plain "year-month-day" text, with or without a time after a space; ISO texts stay as they are.
+const localText = (text: string) => (/^\d{4}-\d{1,2}-\d{1,2}(\s|$)/.test(text) ? text.replace(/-/g, '/') : text)
+
 /**
- * Reads a date text ("2021-5-3", "2021-07-03 08:00:00", "2020/12/12"), milliseconds or a
- * date. Dashes become slashes so that every browser reads the text as local time.
- * Undefined when it names no date.
+ * Reads a date text ("2021-5-3", "2021-07-03 08:00:00", "2020/12/12", an ISO text),
+ * milliseconds or a date. Dashes of a plain date become slashes so that every browser reads
+ * it as local time. Undefined when it names no date.
  */
 export function toDate(value: DateInput | null | undefined): Date | undefined {
   let date: Date
   if (value instanceof Date) date = new Date(value.getTime())
   else if (typeof value === 'number') date = new Date(value)
-  else if (typeof value === 'string' && value.trim() !== '') date = new Date(value.trim().replace(/-/g, '/'))
+  else if (typeof value === 'string' && value.trim() !== '') date = new Date(localText(value.trim()))
   else return undefined
   return Number.isNaN(date.getTime()) ? undefined : date
 }
 
-export const formatDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
-export const formatTime = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+export const formatDay = (date: Date) => `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`
+export const formatTime = (date: Date) => `${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`
 
 /** The calendar day `days` after (or before) the given day, whatever the clock change. */
 export function addDays(date: Date, days: number): Date {

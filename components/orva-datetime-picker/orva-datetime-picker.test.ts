@@ -61,6 +61,16 @@ describe('orva-datetime-picker', () => {
     expect(wrapper.emitted('change')).toEqual([[['2021-02-10', '2021-02-20']]])
   })
 
+  it.each([
+    ['a range bound in reverse', { type: 'daterange', modelValue: ['2021-03-28', '2021-02-01'] }, ['2021-02-01', '2021-03-28']],
+    ['one day, the end time before the start', { type: 'datetimerange', modelValue: ['2021-02-01 18:00:00', '2021-02-01 09:30:00'] }, ['2021-02-01 09:30:00', '2021-02-01 18:00:00']],
+  ])('writes %s earlier end first', async (_, props, written) => {
+    const wrapper = mountPicker(props)
+    await openPicker(wrapper)
+    await ok(wrapper)
+    expect(wrapper.emitted('change')).toEqual([[written]])
+  })
+
   it('a disabled picker does not open; the slot opens it', async () => {
     const disabled = mountPicker({ modelValue: '2021-5-3', disabled: true })
     await openPicker(disabled)

@@ -34,6 +34,14 @@ describe('orva-drawer', () => {
     expect(wrapper.classes().includes('is-open')).toBe(staysOpen)
   })
 
+  it.each([
+    ['320', '320px'],
+    ['80%', '80%'],
+  ])('draws a width given as the text %s as %s', async (width, drawn) => {
+    const wrapper = await openDrawer({ width })
+    expect(wrapper.find('[role="dialog"]').attributes('style')).toContain(`width: ${drawn}`)
+  })
+
   it('keeps the edge it was made with', async () => {
     const wrapper = await openDrawer({ mode: 'right' })
     await wrapper.setProps({ mode: 'left' })

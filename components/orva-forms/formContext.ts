@@ -34,5 +34,3 @@ export interface FieldContext {
 
 export const formKey: InjectionKey<FormContext> = Symbol('orva-forms')
 export const fieldKey: InjectionKey<FieldContext> = Symbol('orva-forms-item')
-
-export const toLength = (value: number | string) => (typeof value === 'number' || /^\d+(\.\d+)?$/.test(value) ? `${value}px` : value)

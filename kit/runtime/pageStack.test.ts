@@ -137,11 +137,11 @@ describe('page stack', () => {
     expect(page.query).toEqual({ path: '/pages/nowhere/nowhere' })
   })
 
-  it('shows the not-found page, with the path and the title, for a route of the table without a page yet', async () => {
+  it('shows the not-found page, keeping title and query, for a route of the table without a page yet', async () => {
     const stack = makeStack()
     const page = await stack.push('/platforms/app/push/push?x=1')
     expect(page.component).toBe(NotFound)
-    expect(page.query).toEqual({ path: '/platforms/app/push/push' })
+    expect(page.query).toEqual({ x: '1' })
     expect(page.meta.navigationBar?.titleText).toBe('推送')
   })
 })

@@ -8,7 +8,7 @@ export interface PageStackOptions {
   routes: RouteTable
   /** The page component of a route, or undefined when the app has no page for it. */
   loadComponent: (route: string) => Promise<Component | undefined>
-  /** Shown for a route that is not in the table or has no page; receives `path` in its query. */
+  /** Shown for a route that is not in the table (which gets `path` in its query) or has no page. */
   notFound: Component
   navigationBarDefaults: NavigationBarOptions
 }
@@ -50,11 +50,12 @@ export class PageStack {
     const { route, query } = resolveUrl(url, from)
     const record = this.options.routes.byPath.get('/' + route)
     const component = await this.options.loadComponent(route)
-    // A route of the table without a page yet keeps its title; the not-found page names its path.
-    const meta: RouteMeta = record?.meta ?? { route, navigationBar: component ? {} : { titleText: '' } }
+    // A route of the table without a page yet keeps its title and query.
+    const found = record !== undefined || component !== undefined
+    const meta: RouteMeta = record?.meta ?? { route, navigationBar: found ? {} : { titleText: '' } }
     return createPageInstance({
       route,
-      query: component ? query : { path: '/' + route },
+      query: found ? query : { path: '/' + route },
       meta,
       component: component ?? this.options.notFound,
       defaults: this.options.navigationBarDefaults,

@@ -1,4 +1,4 @@
-const pad2 = (n: number) => (n <= 9 ? `0${n}` : String(n))
+import { pad2 } from '@/kit/components/picker/wheelModel'
 
 /** The local date as "Y-MM-DD", with the year moved by `yearShift` and month and day kept. */
 export function dateText(date: Date, yearShift = 0): string {
