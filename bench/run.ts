@@ -17,6 +17,8 @@ import { chromiumPath } from '../e2e/chromiumPath'
 const root = resolve(import.meta.dirname, '..')
 const distDir = process.env.BENCH_DIST ?? join(root, 'dist')
 const runs = Number(process.env.BENCH_RUNS ?? 7)
+/** The most the entry page may cost a first visit: its JS and CSS, gzipped. */
+const entryBudgetKB = 80
 
 interface Target {
   url: string
@@ -149,7 +151,7 @@ try {
     'push to page drawn': { app: ms(app.push), baseline: ms(baseline.push), ratio: ratio(app.push, baseline.push) },
   })
   console.table({
-    'entry bundle (JS + CSS, gzip)': { value: `${bundle.gzipKB.toFixed(1)} KB` },
+    'entry bundle (JS + CSS, gzip)': { value: `${bundle.gzipKB.toFixed(1)} KB (budget ${entryBudgetKB} KB: ${bundle.gzipKB <= entryBudgetKB ? 'within' : 'over'})` },
     'routes with a page file': { value: `${chunks.withPage} of ${chunks.routes}` },
     'pages in their own chunk': { value: `${chunks.ownChunk} of ${chunks.withPage}${chunks.ownChunk === chunks.withPage ? ' (all)' : ''}` },
   })
