@@ -22,8 +22,8 @@ const shownPages = (wrapper: ReturnType<typeof mountSwiper>) =>
 const changes = (wrapper: ReturnType<typeof mountSwiper>) =>
   (wrapper.emitted('change') ?? []).map(([e]) => (e as { detail: { current: number; source: string } }).detail)
 
-function pointer(type: string, clientX: number, pointerId = 1) {
-  return new PointerEvent(type, { bubbles: true, clientX, clientY: 50, pointerId, button: 0 })
+function pointer(type: string, clientX: number, pointerId = 1, { clientY = 50, buttons = 1 } = {}) {
+  return new PointerEvent(type, { bubbles: true, clientX, clientY, pointerId, button: 0, buttons, pointerType: 'mouse' })
 }
 
 beforeEach(() => {
@@ -88,6 +88,35 @@ describe('swiper', () => {
     await vi.advanceTimersByTimeAsync(400)
     expect(changes(wrapper)[0]).toEqual(expected === undefined ? undefined : expect.objectContaining({ current: expected, source: 'touch' }))
     expect(shownPages(wrapper)).toEqual([['A', 'B', 'C'][expected ?? 0]])
+  })
+
+  it('a tap during an autoplay turn lets the turn go on to its page', async () => {
+    const wrapper = mountSwiper({ autoplay: true, circular: true, interval: 2000, duration: 500 })
+    await nextTick()
+    await vi.advanceTimersByTimeAsync(2100)
+    wrapper.element.dispatchEvent(pointer('pointerdown', 200))
+    wrapper.element.dispatchEvent(pointer('pointerup', 200))
+    await vi.advanceTimersByTimeAsync(600)
+    expect(changes(wrapper)).toEqual([{ current: 1, currentItemId: 'B', source: 'autoplay' }])
+    expect(shownPages(wrapper)).toEqual(['B'])
+  })
+
+  it('a mouse press released outside the swiper does not leave it following the hovering mouse', async () => {
+    const wrapper = mountSwiper({ duration: 0 })
+    await nextTick()
+    const root = wrapper.element
+    root.dispatchEvent(pointer('pointerdown', 200))
+    root.dispatchEvent(pointer('pointermove', 200, 1, { clientY: 300 }))
+    // Released out of the swiper; the mouse comes back with no button held.
+    for (const x of [190, 120, 40]) root.dispatchEvent(pointer('pointermove', x, 1, { buttons: 0 }))
+    await vi.advanceTimersByTimeAsync(50)
+    expect(shownPages(wrapper)).toEqual(['A'])
+    expect(wrapper.emitted('transition')).toBeUndefined()
+    root.dispatchEvent(pointer('pointerdown', 200))
+    for (const x of [140, 60, 20]) root.dispatchEvent(pointer('pointermove', x))
+    root.dispatchEvent(pointer('pointerup', 20))
+    await vi.advanceTimersByTimeAsync(50)
+    expect(changes(wrapper)).toEqual([expect.objectContaining({ current: 1, source: 'touch' })])
   })
 
   it('moves to a new `current` and reports it', async () => {
