@@ -24,7 +24,11 @@ function recordHook(page: PageInstance, name: PageHookName) {
   return calls
 }
 
-const mountBar = (page: PageInstance, scrollTop = 0) => mount(NavigationBar, { props: { page, scrollTop }, attachTo: document.body })
+/** The bar of a page scrolled `scrollTop` pixels down. */
+function mountBar(page: PageInstance, scrollTop = 0) {
+  page.state.scrollTop = scrollTop
+  return mount(NavigationBar, { props: { page }, attachTo: document.body })
+}
 
 describe('navigation bar', () => {
   it('shows the title as the banner heading, and an empty heading when the route has none', () => {
@@ -45,10 +49,12 @@ describe('navigation bar', () => {
   })
 
   it('backs buttons with a dark round backing only while a transparent bar is see-through', async () => {
-    const wrapper = mountBar(pageWith({ type: 'transparent', buttons: [{ type: 'share', text: '' }] }), 0)
+    const page = pageWith({ type: 'transparent', buttons: [{ type: 'share', text: '' }] })
+    const wrapper = mountBar(page, 0)
     const button = () => (wrapper.get('.orva-nav-button').element as HTMLElement).style.background
     expect(button()).toContain('rgba(0, 0, 0, 0.3')
-    await wrapper.setProps({ scrollTop: 132 })
+    page.state.scrollTop = 132
+    await nextTick()
     expect(button()).toBe('')
     expect(Number((mountBar(pageWith({ titleText: 't' }), 500).get('.orva-nav-bg').element as HTMLElement).style.opacity)).toBe(1)
   })
