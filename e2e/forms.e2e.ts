@@ -33,7 +33,7 @@ describe('form page', () => {
     const form = block('表单校验')
     await form.getByRole('button', { name: '提交' }).click()
     await expect.poll(() => itemMessages(form)).toEqual([['姓名', '姓名不能为空'], ['年龄', '年龄不能为空'], ['自我介绍', '']])
-    expect(logLines('err [{"key":"name","errorMessage":"姓名不能为空"},{"key":"age","errorMessage":"年龄不能为空"}] at pages/extUI/forms/forms.vue')).toHaveLength(1)
+    await expect.poll(() => logLines('err [{"key":"name","errorMessage":"姓名不能为空"},{"key":"age","errorMessage":"年龄不能为空"}] at pages/extUI/forms/forms.vue')).toHaveLength(1)
     expect(await toast('校验通过').count()).toBe(0)
     await form.getByPlaceholder('请输入年龄').pressSequentially('ab')
     await expect.poll(() => itemMessages(form)).toEqual([['姓名', '姓名不能为空'], ['年龄', '年龄只能输入数字'], ['自我介绍', '']])
@@ -42,7 +42,7 @@ describe('form page', () => {
     await form.getByRole('button', { name: '提交' }).click()
     await toast('校验通过').waitFor()
     expect(await itemMessages(form)).toEqual([['姓名', ''], ['年龄', ''], ['自我介绍', '']])
-    expect(logLines('success {"name":"李雷","age":"18","introduction":""} at ')).toHaveLength(1)
+    await expect.poll(() => logLines('success {"name":"李雷","age":"18","introduction":""} at ')).toHaveLength(1)
   })
 
   it('custom rule: one hobby fails with the custom message, two pass', async () => {
@@ -57,7 +57,7 @@ describe('form page', () => {
     await expect.poll(() => itemMessages(form)).toEqual([['姓名', ''], ['年龄', ''], ['兴趣爱好', '']])
     await form.getByRole('button', { name: '提交' }).click()
     await toast('校验通过').waitFor()
-    expect(logLines('success {"name":"韩梅梅","age":"20","hobby":[2,4]} at ')).toHaveLength(1)
+    await expect.poll(() => logLines('success {"name":"韩梅梅","age":"20","hobby":[2,4]} at ')).toHaveLength(1)
   })
 
   it('dynamic form: entries numbered by position, renumbered on delete, each checked by its own rule', async () => {
@@ -101,7 +101,7 @@ describe('form page', () => {
     await aligned.getByRole('tab', { name: '顶部对齐' }).click()
     await expect.poll(() => labelAbove(aligned)).toBe(true)
     expect(await labelAbove(basic)).toBe(false)
-    expect(logLines('{"currentIndex":1} at pages/extUI/forms/forms.vue')).toHaveLength(1)
+    await expect.poll(() => logLines('{"currentIndex":1} at pages/extUI/forms/forms.vue')).toHaveLength(1)
     await aligned.getByRole('tab', { name: '左对齐' }).click()
     await expect.poll(() => labelAbove(aligned)).toBe(false)
   })
@@ -129,8 +129,8 @@ describe('enhanced input page', () => {
     expect(await block('密码框').getByPlaceholder('请输入密码').inputValue()).toBe('')
     expect(await block('禁用').getByPlaceholder('请输入内容').inputValue()).toBe('已禁用')
     expect(await block('禁用').getByPlaceholder('请输入内容').isDisabled()).toBe(true)
-    expect(logLines('输入内容： h at ')).toHaveLength(1)
-    expect(logLines('输入内容： hi at ')).toHaveLength(1)
+    await expect.poll(() => logLines('输入内容： h at ')).toHaveLength(1)
+    await expect.poll(() => logLines('输入内容： hi at ')).toHaveLength(1)
   })
 
   it('drops the spaces typed into the trimming input', async () => {

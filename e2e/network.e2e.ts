@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { fileURLToPath } from 'node:url'
-import { openApp, type AppPage } from './harness'
+import { baseUrl, openApp, type AppPage } from './harness'
 import { unusedPort, useSilentServer } from './unreachable'
 
 let app: AppPage | undefined
@@ -39,7 +39,7 @@ describe('request page', () => {
       nonces.push(noncestrOf(reply.data)!)
     }
     expect(new Set(nonces).size).toBe(3)
-    expect(logLine('request success {"data":"name=orva-app&noncestr=')).toMatch(/ at pages\/API\/request\/request\.vue:\d+$/)
+    await expect.poll(() => logLine('request success {"data":"name=orva-app&noncestr=')).toMatch(/ at pages\/API\/request\/request\.vue:\d+$/)
   })
 
   it('tells a refused connection in a one-button modal, keeps the last result and stops the spinners', async () => {
@@ -51,7 +51,7 @@ describe('request page', () => {
     await dialog().getByRole('button', { name: '确定' }).click()
     expect(await result()).toBe('')
     expect(await app.top().locator('[aria-busy="true"]').count()).toBe(0)
-    expect(logLine('request fail {"errMsg":"request:fail')).toBeDefined()
+    await expect.poll(() => logLine('request fail {"errMsg":"request:fail')).toBeDefined()
   })
 
   it('gives up on a server that does not answer within the configured time-out', async () => {
@@ -81,7 +81,7 @@ describe('upload page', () => {
     await expect.poll(() => status().innerText()).toContain('上传成功')
     await expect.poll(() => app!.top().locator('img[src^="blob:"]').count()).toBe(1)
     expect(await button('+ 选择图片').count()).toBe(0)
-    expect(logLine('chooseImage success, temp path is blob:')).toBeDefined()
+    await expect.poll(() => logLine('chooseImage success, temp path is blob:')).toBeDefined()
     const uploaded = JSON.parse(/^uploadImage success, res is: (.*) at /.exec(logLine('uploadImage success')!)![1])
     expect(uploaded.statusCode).toBe(200)
     expect(JSON.parse(uploaded.data)).toMatchObject({ id: expect.stringMatching(/\.png$/), mimetype: 'image/png' })
@@ -91,7 +91,7 @@ describe('upload page', () => {
     app = await openApp('#/pages/API/upload-file/upload-file')
     await pick({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') })
     await expect.poll(() => status().innerText()).toContain('上传成功')
-    expect(logLine('uploadImage success, res is:')).toContain('"statusCode":415')
+    await expect.poll(() => logLine('uploadImage success, res is:')).toContain('"statusCode":415')
   })
 
   it('tells a failed upload in a modal and keeps the picker area', async () => {
@@ -102,7 +102,7 @@ describe('upload page', () => {
     await dialog().getByRole('button', { name: '确定' }).click()
     expect(await button('+ 选择图片').isVisible()).toBe(true)
     expect(await app.top().locator('img[src^="blob:"]').count()).toBe(0)
-    expect(logLine('uploadImage fail {"errMsg":"uploadFile:fail')).toBeDefined()
+    await expect.poll(() => logLine('uploadImage fail {"errMsg":"uploadFile:fail')).toBeDefined()
   })
 })
 
@@ -117,12 +117,13 @@ describe('download page', () => {
     await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(200)
     expect(await button('下载').count()).toBe(0)
     expect(await status().count()).toBe(0)
-    expect(logLine('downloadFile success, res is {"tempFilePath":"blob:')).toContain('"statusCode":200')
+    await expect.poll(() => logLine('downloadFile success, res is {"tempFilePath":"blob:')).toContain('"statusCode":200')
   })
 
   it.each([
     ['the server is down', async () => ({ media: `http://127.0.0.1:${await unusedPort()}/media` }), 'downloadFile:fail'],
     ['the server does not answer in time', async () => ({ media: `http://127.0.0.1:${silent.port}/media`, networkTimeout: timeouts(300) }), 'downloadFile:fail timeout'],
+    ['the server has no such picture', async () => ({ media: `${baseUrl()}/media/missing` }), '"statusCode":404'],
   ])('leaves the prompt and the button, with no indicator spinning, when %s', async (_, settingsFor, errMsg) => {
     app = await openApp('#/pages/API/download-file/download-file', { storage: { 'lumora:settings': await settingsFor() } })
     await button('下载').click()
