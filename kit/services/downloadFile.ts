@@ -1,6 +1,6 @@
-import { settle, type Callbacks, type ServiceError } from './callbacks'
+import { settle, type Callbacks } from './callbacks'
 import { saveTempFile } from './tempFiles'
-import { abortError, listeners, timeoutError, timeoutFor, withTask, type ProgressTask } from './transferTask'
+import { listeners, stoppable, withTask, type ProgressTask } from './transferTask'
 
 export interface DownloadFileSuccess {
   /** A temporary file that an `<image>` can show and an upload can send. */
@@ -23,34 +23,21 @@ export interface DownloadFileOptions extends Callbacks<DownloadFileSuccess> {
 
 export type DownloadTask = ProgressTask<DownloadFileSuccess, DownloadProgress>
 
-const api = 'downloadFile'
+const api = 'downloadFile' as const
 
 /**
  * Downloads a file into a temporary file, reporting progress as the body streams in. Like a
  * request, any reply the server sends is a success that carries its status code.
  */
 export function downloadFile(options: DownloadFileOptions): DownloadTask {
-  const controller = new AbortController()
   const progress = listeners<DownloadProgress>()
-  let stopped: ServiceError | undefined
-  const stop = (reason: ServiceError) => {
-    stopped ??= reason
-    controller.abort()
-  }
-  const timer = setTimeout(() => stop(timeoutError(api)), timeoutFor(api, options.timeout))
-  const promise = settle(api, options, async () => {
-    try {
-      const response = await fetch(options.url, { headers: options.header, signal: controller.signal })
-      const blob = await readWithProgress(response, progress.emit)
-      return { tempFilePath: saveTempFile(blob), statusCode: response.status, errMsg: `${api}:ok` }
-    } catch (reason) {
-      throw stopped ?? reason
-    } finally {
-      clearTimeout(timer)
-    }
+  const transfer = stoppable(api, options.timeout, async (signal) => {
+    const response = await fetch(options.url, { headers: options.header, signal })
+    const blob = await readWithProgress(response, progress.emit)
+    return { tempFilePath: saveTempFile(blob), statusCode: response.status, errMsg: `${api}:ok` }
   })
-  return withTask(promise, {
-    abort: () => stop(abortError(api)),
+  return withTask(settle(api, options, transfer.run), {
+    abort: transfer.abort,
     onProgressUpdate: progress.on,
     offProgressUpdate: progress.off,
   })

@@ -1,5 +1,5 @@
-import { settle, type Callbacks, type ServiceError } from './callbacks'
-import { abortError, timeoutError, timeoutFor, withTask, type Task } from './transferTask'
+import { settle, type Callbacks } from './callbacks'
+import { stoppable, withTask, type Task } from './transferTask'
 
 export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'HEAD' | 'OPTIONS' | 'PATCH'
 
@@ -32,26 +32,13 @@ export type RequestTask<T = unknown> = Task<RequestSuccess<T>, { abort: () => vo
  * phone; only a transfer that does not complete (no network, time-out, abort) fails.
  */
 export function request<T = unknown>(options: RequestOptions<T>): RequestTask<T> {
-  const controller = new AbortController()
-  let stopped: ServiceError | undefined
-  const stop = (reason: ServiceError) => {
-    stopped ??= reason
-    controller.abort()
-  }
-  const timer = setTimeout(() => stop(timeoutError('request')), timeoutFor('request', options.timeout))
-  const promise = settle('request', options, async () => {
-    try {
-      const { url, init } = prepare(options)
-      const response = await fetch(url, { ...init, signal: controller.signal })
-      const data = (await readBody(response, options)) as T
-      return { data, statusCode: response.status, header: Object.fromEntries(response.headers), cookies: [], errMsg: 'request:ok' }
-    } catch (reason) {
-      throw stopped ?? reason
-    } finally {
-      clearTimeout(timer)
-    }
+  const transfer = stoppable('request', options.timeout, async (signal) => {
+    const { url, init } = prepare(options)
+    const response = await fetch(url, { ...init, signal })
+    const data = (await readBody(response, options)) as T
+    return { data, statusCode: response.status, header: Object.fromEntries(response.headers), cookies: [], errMsg: 'request:ok' }
   })
-  return withTask(promise, { abort: () => stop(abortError('request')) })
+  return withTask(settle('request', options, transfer.run), { abort: transfer.abort })
 }
 
 function headerValue(header: Record<string, string>, name: string): string | undefined {

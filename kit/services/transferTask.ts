@@ -1,6 +1,6 @@
 import { getApp, hasApp } from '../runtime/app'
 import type { AppConfig } from '../runtime/routeTypes'
-import { serviceError } from './callbacks'
+import { serviceError, type ServiceError } from './callbacks'
 
 /**
  * What the network calls share: the time-out from the configuration, and a task that is
@@ -39,6 +39,32 @@ export function timeoutFor(kind: keyof AppConfig['networkTimeout'], own?: number
 /** Why a transfer stopped, as the reason of its "<api>:fail ..." message. */
 export const abortError = (api: string) => serviceError(api, 'abort')
 export const timeoutError = (api: string) => serviceError(api, 'timeout')
+
+/**
+ * A transfer that its time-out or its task's abort can stop, timed from now. Stopped, it
+ * fails with why it was stopped rather than with the browser's own abort error.
+ */
+export function stoppable<T>(kind: keyof AppConfig['networkTimeout'], timeout: number | undefined, transfer: (signal: AbortSignal) => Promise<T>) {
+  const controller = new AbortController()
+  let stopped: ServiceError | undefined
+  const stop = (reason: ServiceError) => {
+    stopped ??= reason
+    controller.abort()
+  }
+  const timer = setTimeout(() => stop(timeoutError(kind)), timeoutFor(kind, timeout))
+  return {
+    run: async () => {
+      try {
+        return await transfer(controller.signal)
+      } catch (reason) {
+        throw stopped ?? reason
+      } finally {
+        clearTimeout(timer)
+      }
+    },
+    abort: () => stop(abortError(kind)),
+  }
+}
 
 /** Listeners of one kind of event, added and removed by the task's on/off calls. */
 export function listeners<E>() {
