@@ -10,7 +10,7 @@ import { entryUrl, openTarget, toggleGroup, type CatalogEntry, type CatalogGroup
 export function useCatalog(options: { route: string; link: LinkRule; list?: CatalogGroup[] }) {
   const store = useStore()
   const list = reactive<CatalogGroup[]>(options.list ?? [])
-  const hasLeftWin = computed(() => !store.noMatchLeftWindow)
+  const hasLeftWin = computed(() => store.hasLeftWin)
   const leftWinActive = ref('')
 
   function open(entry: CatalogEntry) {
