@@ -1,7 +1,7 @@
 import { computed, nextTick, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
 import { onKeyboardHideRequest } from '../../runtime/softKeyboard'
 import { detailEvent, isOn, type DetailEvent, type Flag } from '../events'
-import { form } from '../form/formContext'
+import { joinForm } from '../form/formContext'
 
 export interface TextFieldProps {
   name?: string
@@ -33,7 +33,7 @@ export function useTextField(field: Ref<HTMLInputElement | HTMLTextAreaElement |
   const text = ref(given())
   watch(given, (now) => (text.value = now))
 
-  form.join({
+  joinForm({
     name: () => props.name,
     value: () => text.value,
     reset: () => (text.value = given()),
