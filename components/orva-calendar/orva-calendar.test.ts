@@ -10,8 +10,9 @@ afterEach(() => setLocale('zh-CN'))
 describe('orva-calendar', () => {
   it('draws marked days with their text and the chosen month from date', () => {
     const wrapper = mount(OrvaCalendar, {
-      props: { date: '2021-5-3', selected: [{ date: '2021-05-10', info: '打卡' }], showMonth: false },
+      props: { date: '2021-5-3', selected: [{ date: '2021-05-10', info: '打卡' }, { date: '2021-5-4', info: '签到' }], showMonth: false },
     })
+    expect(day(wrapper, '2021-05-04').find('.orva-calendar-info').text()).toBe('签到')
     expect(wrapper.find('.orva-calendar-heading').text()).toBe('2021-05')
     expect(day(wrapper, '2021-05-10').find('.orva-calendar-info').text()).toBe('打卡')
     expect(day(wrapper, '2021-05-10').find('.orva-calendar-dot').exists()).toBe(true)
