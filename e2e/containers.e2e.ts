@@ -120,9 +120,9 @@ describe('scroll-view page', () => {
     const a = app
     await expect.poll(() => vertical(a).isVisible()).toBe(true)
     await scrollDown(a, 2000)
-    await expect.poll(() => a.logs.some((l) => l.startsWith('{"type":"scrolltolower","detail":{"direction":"bottom"}}'))).toBe(true)
+    await expect.poll(() => a.logs.some((l) => l.startsWith('{"type":"scrolltolower","detail":{"direction":"bottom"},"timeStamp":'))).toBe(true)
     await scrollDown(a, -2000)
-    await expect.poll(() => a.logs.some((l) => l.startsWith('{"type":"scrolltoupper","detail":{"direction":"top"}}'))).toBe(true)
+    await expect.poll(() => a.logs.some((l) => l.startsWith('{"type":"scrolltoupper","detail":{"direction":"top"},"timeStamp":'))).toBe(true)
   })
 
   it('starts the horizontal area 120 px in; scrolling it leaves the vertical link working', async () => {
