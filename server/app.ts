@@ -7,6 +7,7 @@ import { upload } from './upload'
 import { socketEcho } from './socketEcho'
 import { media } from './media'
 import { updateCheck } from './update'
+import { feedback } from './feedback'
 
 export interface ServerOptions {
   /** Folder of the built app; omitted, only the demo services are served. */
@@ -33,6 +34,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(socketEcho)
   await app.register(media, { mediaDir: join(staticDir, 'media') })
   await app.register(updateCheck, { prefix: '/update', latestVersion: appVersion })
+  await app.register(feedback, { prefix: '/feedback', dataDir })
   await app.register(fastifyStatic, { root: staticDir, prefix: '/static/', decorateReply: false })
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false })

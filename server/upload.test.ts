@@ -4,25 +4,15 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
 import { upload } from './upload'
+import { formBoundary as boundary, multipartBody, type FormPart } from './multipartBody'
 
 const dataDir = mkdtempSync(join(tmpdir(), 'lumora-upload-'))
 const app = Fastify()
 await app.register(upload, { prefix: '/demo', dataDir, maxFileSize: 1024 })
 afterAll(() => app.close())
 
-const boundary = '----lumora-test'
-type Part = { name: string; value: string | Buffer; filename?: string; type?: string }
-
-function multipart(parts: Part[]) {
-  const chunks = parts.flatMap((part) => [
-    `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"` +
-      (part.filename ? `; filename="${part.filename}"\r\nContent-Type: ${part.type ?? 'application/octet-stream'}` : '') +
-      '\r\n\r\n',
-    part.value,
-    '\r\n',
-  ])
-  const payload = Buffer.concat([...chunks, `--${boundary}--\r\n`].map((c) => (typeof c === 'string' ? Buffer.from(c) : c)))
-  return { method: 'POST' as const, url: '/demo/upload', payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } }
+function multipart(parts: FormPart[]) {
+  return { method: 'POST' as const, url: '/demo/upload', ...multipartBody(parts) }
 }
 
 const uploaded = () => readdirSync(join(dataDir, 'uploads'))

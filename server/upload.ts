@@ -5,6 +5,7 @@ import { createWriteStream } from 'node:fs'
 import { mkdir, rm, stat } from 'node:fs/promises'
 import { join } from 'node:path'
 import { pipeline } from 'node:stream/promises'
+import { asClientError, httpError } from './httpErrors'
 
 export interface UploadOptions {
   /** Uploads are written to dataDir/uploads, outside every folder the server serves. */
@@ -68,14 +69,3 @@ async function savePicture(part: MultipartFile, folder: string, tooLarge: () => 
     throw error
   }
 }
-
-/**
- * A form the parser cannot read is the client's fault: 400 with the parser's words. Errors
- * that already carry a status, and the disk's own errors, keep theirs.
- */
-function asClientError(error: unknown): unknown {
-  if (!(error instanceof Error) || 'statusCode' in error || 'syscall' in error) return error
-  return httpError(400, `malformed form: ${error.message}`)
-}
-
-const httpError = (statusCode: number, message: string) => Object.assign(new Error(message), { statusCode })
