@@ -8,6 +8,7 @@ import { socketEcho } from './socketEcho'
 import { media } from './media'
 import { updateCheck } from './update'
 import { feedback } from './feedback'
+import { cloud } from './cloud'
 
 export interface ServerOptions {
   /** Folder of the built app; omitted, only the demo services are served. */
@@ -35,6 +36,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(media, { mediaDir: join(staticDir, 'media') })
   await app.register(updateCheck, { prefix: '/update', latestVersion: appVersion })
   await app.register(feedback, { prefix: '/feedback', dataDir })
+  await app.register(cloud, { prefix: '/cloud', dataDir })
   await app.register(fastifyStatic, { root: staticDir, prefix: '/static/', decorateReply: false })
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false })
