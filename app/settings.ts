@@ -26,13 +26,13 @@ function wsOrigin(): string {
 export interface Settings {
   /** Demo server: news, banners, text echo, upload sink. */
   demoServer: string
-  /** Cloud service: account and payment-order endpoints. */
+  /** Cloud service: account (`/http/user-center`) and payment-order (`/http/pay`) endpoints below it. */
   cloudService: string
   /** WebSocket echo service. */
   socketEcho: string
-  /** Feedback service. */
+  /** Feedback service: reports are posted or uploaded to this address itself. */
   feedbackService: string
-  /** Demo push server link page. */
+  /** Demo push server link page; ends in "?" because the push page appends its query. */
   pushServer: string
   /** App update check. */
   updateService: string
@@ -59,7 +59,7 @@ export const settings: Settings = {
   cloudService: env.VITE_CLOUD_SERVICE ?? `${base}/cloud`,
   socketEcho: env.VITE_SOCKET_ECHO ?? `${wsOrigin()}/socket/echo`,
   feedbackService: env.VITE_FEEDBACK_SERVICE ?? `${base}/feedback`,
-  pushServer: env.VITE_PUSH_SERVER ?? `${base}/push`,
+  pushServer: env.VITE_PUSH_SERVER ?? `${base}/push?`,
   updateService: env.VITE_UPDATE_SERVICE ?? `${base}/update`,
   inputTips: env.VITE_INPUT_TIPS ?? `${base}/tips`,
   media: env.VITE_MEDIA ?? `${base}/media`,

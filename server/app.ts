@@ -9,6 +9,7 @@ import { media } from './media'
 import { updateCheck } from './update'
 import { feedback } from './feedback'
 import { cloud } from './cloud'
+import { push } from './push'
 
 export interface ServerOptions {
   /** Folder of the built app; omitted, only the demo services are served. */
@@ -37,6 +38,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(updateCheck, { prefix: '/update', latestVersion: appVersion })
   await app.register(feedback, { prefix: '/feedback', dataDir })
   await app.register(cloud, { prefix: '/cloud', dataDir })
+  await app.register(push, { prefix: '/push' })
   await app.register(fastifyStatic, { root: staticDir, prefix: '/static/', decorateReply: false })
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false })
