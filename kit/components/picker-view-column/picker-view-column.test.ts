@@ -22,8 +22,9 @@ function mountWheels() {
     }
   }
   const changes = () => (wrapper.emitted('change') ?? []).map(([e]) => (e as { detail: { value: number[] } }).detail.value)
+  const press = (key: string) => wheel.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }))
   const selected = () => [...wheel.querySelectorAll('[aria-selected="true"]')].map((row) => row.textContent)
-  return { send, swipe, changes, selected }
+  return { send, swipe, press, changes, selected }
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -70,6 +71,20 @@ describe('picker-view-column', () => {
     await vi.advanceTimersByTimeAsync(2000)
     expect(wheels.changes()).toHaveLength(1)
     expect(wheels.selected()).toEqual([`row ${row}`])
+  })
+
+  it('takes a key during a flick from the row the wheel has come to', async () => {
+    const wheels = mountWheels()
+    wheels.swipe([-20, -40, -60])
+    wheels.send('pointerup', -60)
+    await vi.advanceTimersByTimeAsync(100)
+    wheels.press('ArrowDown')
+    const [[reached], [afterKey]] = wheels.changes() as [number[], number[]]
+    expect(reached).toBeGreaterThan(1)
+    expect(afterKey).toBe(reached! + 1)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(wheels.changes()).toHaveLength(2)
+    expect(wheels.selected()).toEqual([`row ${afterKey}`])
   })
 
   it('goes back to its row without a report when the browser takes the finger', async () => {
