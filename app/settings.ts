@@ -58,6 +58,8 @@ export interface Settings {
   musicCover: string
   /** The short sound of the shake page. */
   shakeSound: string
+  /** The "Pacifico" web font the editor page registers. */
+  pacificoFont: string
   /** Network time-outs in milliseconds; the configuration's values unless overridden. */
   networkTimeout: { request: number; connectSocket: number; uploadFile: number; downloadFile: number }
 }
@@ -83,6 +85,7 @@ export const settings: Settings = {
   musicClip: env.VITE_MUSIC_CLIP ?? `${base}/media/music.mp3`,
   musicCover: env.VITE_MUSIC_COVER ?? `${base}/media/music-cover.jpg`,
   shakeSound: env.VITE_SHAKE_SOUND ?? `${base}/media/shake.mp3`,
+  pacificoFont: env.VITE_PACIFICO_FONT ?? `${base}/media/pacifico.woff2`,
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   ...overrides(),
 }

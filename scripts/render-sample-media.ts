@@ -1,16 +1,18 @@
 /**
  * Makes the sample videos, sounds and their pictures in static/media/ with ffmpeg: test
  * patterns and synthesised tones, small enough to commit (see static/LICENSE-media.txt).
+ * Also copies the "Pacifico" font that the editor page loads, from its font package.
  * Run by hand when one changes: `node --import tsx scripts/render-sample-media.ts`.
  * Needs ffmpeg with libx264, libvpx-vp9, libopus and libmp3lame, and the DejaVu fonts.
  */
 import { execFileSync } from 'node:child_process'
-import { existsSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs'
+import { copyFileSync, existsSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { chime, eliseClip, wav } from './sampleTunes.ts'
 
-const out = join(resolve(import.meta.dirname, '..'), 'static/media')
+const root = resolve(import.meta.dirname, '..')
+const out = join(root, 'static/media')
 const sans = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf'
 const serif = '/usr/share/fonts/truetype/dejavu/DejaVuSerif-Bold.ttf'
 
@@ -80,15 +82,23 @@ function sounds(work: string): void {
   ffmpeg('-f', 'lavfi', '-i', cover, '-frames:v', '1', '-q:v', '4', ...quiet, join(out, 'music-cover.jpg'))
 }
 
+/** The editor's sample web font, Latin letters only, with its licence (SIL OFL). */
+function editorFont(): void {
+  const pacifico = join(root, 'node_modules/@fontsource/pacifico')
+  copyFileSync(join(pacifico, 'files/pacifico-latin-400-normal.woff2'), join(out, 'pacifico.woff2'))
+  copyFileSync(join(pacifico, 'LICENSE'), join(root, 'static/LICENSE-pacifico.txt'))
+}
+
 for (const font of [sans, serif]) if (!existsSync(font)) throw new Error(`missing font ${font} (apt-get install fonts-dejavu-core)`)
 const work = mkdtempSync(join(tmpdir(), 'lumora-media-'))
 try {
   sampleVideo()
   pagerClips()
   sounds(work)
+  editorFont()
 } finally {
   rmSync(work, { recursive: true, force: true })
 }
-for (const file of ['video.mp4', 'video.webm', 'video-poster.jpg', 'pager-1.mp4', 'pager-1.webm', 'pager-2.mp4', 'pager-2.webm', 'pager-3.mp4', 'pager-3.webm', 'music.mp3', 'music-cover.jpg', 'shake.mp3']) {
+for (const file of ['video.mp4', 'video.webm', 'video-poster.jpg', 'pager-1.mp4', 'pager-1.webm', 'pager-2.mp4', 'pager-2.webm', 'pager-3.mp4', 'pager-3.webm', 'music.mp3', 'music-cover.jpg', 'shake.mp3', 'pacifico.woff2']) {
   console.log(`${file.padEnd(18)} ${(statSync(join(out, file)).size / 1024).toFixed(1)} KB`)
 }

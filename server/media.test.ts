@@ -36,6 +36,7 @@ describe('sample media', () => {
     ]),
     ['music.mp3', 'audio/mpeg', (b: Buffer) => mp3Seconds(b) > 0],
     ['shake.mp3', 'audio/mpeg', (b: Buffer) => mp3Seconds(b) > 0],
+    ['pacifico.woff2', 'font/woff2', (b: Buffer) => b.subarray(0, 4).toString() === 'wOF2'],
   ] as const)('serves %s as %s, in a form browsers decode', async (file, type, wellFormed) => {
     const reply = await fetchMedia(file)
     expect(reply.type).toBe(type)
