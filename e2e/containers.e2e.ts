@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { openApp, type AppPage } from './harness'
+import { openApp, touchDrag, type AppPage } from './harness'
 
 let app: AppPage | undefined
 afterEach(async () => {
@@ -21,19 +21,6 @@ const textTop = (locator: Locator) =>
     range.selectNodeContents(el)
     return range.getBoundingClientRect().y
   })
-
-/** A finger drag, sent as touch events the way a phone sends them. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8) {
-  const cdp = await page.context().newCDPSession(page)
-  const point = (x: number, y: number) => [{ x, y, id: 1 }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) })
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps
-    const y = from.y + ((to.y - from.y) * i) / steps
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
 
 /** Two fingers moving apart (or together) about a centre, from one distance to another. */
 async function pinch(page: Page, centre: { x: number; y: number }, fromGap: number, toGap: number) {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, type AppPage } from './harness'
+import { openApp, touchDrag, type AppPage } from './harness'
 
 let app: AppPage | undefined
 afterEach(async () => {
@@ -198,6 +198,19 @@ describe('pull-down refresh page', () => {
 
     await scrollForMore(30)
     expect(await app.top().getByText('list - 30', { exact: true }).count()).toBe(1)
+  })
+
+  it('refreshes on a finger pulled down from the top, while a finger pushing up still scrolls the list', async () => {
+    app = await openApp('#/pages/API/pull-down-refresh/pull-down-refresh')
+    await expect.poll(() => rows().count()).toBe(20)
+    const body = app.top().locator('.orva-page-body')
+    await touchDrag(app.page, { x: 187, y: 200 }, { x: 187, y: 420 }, 12)
+    await expect.poll(() => app!.logs.filter((l) => l.startsWith('onPullDownRefresh at pages/API/pull-down-refresh/pull-down-refresh.vue:')).length).toBe(1)
+    expect(await body.evaluate((el) => el.scrollTop)).toBe(0)
+
+    await touchDrag(app.page, { x: 187, y: 500 }, { x: 187, y: 200 })
+    await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+    expect(app.logs.filter((l) => l.startsWith('onPullDownRefresh at')).length).toBe(1)
   })
 })
 

@@ -131,11 +131,12 @@ describe('picker-view page', () => {
     await columns.nth(2).press('End')
     expect(await line.innerText()).toBe(`日期：${now.getFullYear()}年2月31日`)
 
-    // A drag of two rows down turns the year wheel two years back.
+    // A drag of two rows down, held still before letting go, turns the year wheel two years back.
     const box = (await columns.nth(0).boundingBox())!
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await app.page.mouse.down()
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 100, { steps: 6 })
+    await app.page.waitForTimeout(200)
     await app.page.mouse.up()
     expect(await line.innerText()).toBe(`日期：${now.getFullYear() - 2}年2月31日`)
 
@@ -145,5 +146,30 @@ describe('picker-view page', () => {
     await columns.nth(1).hover()
     await app.page.mouse.wheel(0, 100)
     await expect.poll(() => line.innerText()).toBe(`日期：${now.getFullYear() - 2}年4月30日`)
+  })
+
+  it('lets a flicked wheel carry on and settle on a row', async () => {
+    const app = await open('picker-view')
+    const now = new Date()
+    const line = app.top().getByText('日期：')
+    const years = app.top().getByRole('listbox').nth(0)
+    const box = (await years.boundingBox())!
+    const x = box.x + box.width / 2
+    const y = box.y + box.height / 2
+    // The page's clock moves only when told, so the flick is 60 px in 30 ms however busy the machine is.
+    await app.page.clock.install()
+    await app.page.clock.pauseAt(Date.now() + 1000)
+    await app.page.mouse.move(x, y)
+    await app.page.mouse.down()
+    for (const dy of [20, 40, 60]) {
+      await app.page.clock.runFor(10)
+      await app.page.mouse.move(x, y + dy)
+    }
+    await app.page.mouse.up()
+    await app.page.clock.runFor(2000)
+    const year = Number(/日期：(\d+)年/.exec(await line.innerText())![1])
+    // Let go after a drag of just over one row, it has carried on several more.
+    expect(year).toBeLessThan(now.getFullYear() - 3)
+    expect(await chosen(years)).toBe(`${year}年`)
   })
 })

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { addPageHook, createPageInstance } from '../runtime/pageInstance'
@@ -13,47 +13,74 @@ function pageHost(meta: RouteMeta) {
   const Host = defineComponent(() => {
     const scroller = ref<HTMLElement>()
     refresh = usePullDownRefresh(page, scroller)
-    return () => h('div', { ref: scroller, ...refresh.listeners })
+    return () => h('div', { ref: scroller })
   })
-  const wrapper = mount(Host)
-  const drag = async (distance: number) => {
-    await wrapper.trigger('mousedown', { clientY: 100 })
-    await wrapper.trigger('mousemove', { clientY: 100 + distance, buttons: 1 })
+  const wrapper = mount(Host, { attachTo: document.body })
+  const el = wrapper.element as HTMLElement
+  const send = (type: string, clientY: number, pointerType: string) =>
+    el.dispatchEvent(new PointerEvent(type, { bubbles: true, clientX: 50, clientY, pointerId: 1, pointerType, button: 0, buttons: type === 'pointerup' ? 0 : 1 }))
+  /** Presses, pulls down by `distance` and lets go; returns how far the content was shifted at the lowest point. */
+  const drag = (distance: number, { pointerType = 'mouse', release = 'pointerup' } = {}) => {
+    send('pointerdown', 100, pointerType)
+    send('pointermove', 100 + distance / 2, pointerType)
+    send('pointermove', 100 + distance, pointerType)
     const pulled = refresh.shift.value
-    await wrapper.trigger('mouseup')
+    send(release, 100 + distance, pointerType)
     return pulled
   }
-  return { page, refresh, drag, refreshes: () => refreshes }
+  return { page, el, refresh, drag, refreshes: () => refreshes }
 }
 
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
 describe('pull-down refresh', () => {
-  it('starts a refresh only past the threshold, once, and holds a gap open until the page stops it', async () => {
+  it.each(['mouse', 'touch', 'pen'])('starts a refresh by %s only past the threshold, once, and holds a gap open until the page stops it', (pointerType) => {
     const host = pageHost({ enablePullDownRefresh: true })
-    expect(await host.drag(60)).toBeGreaterThan(0)
+    expect(host.drag(60, { pointerType })).toBeGreaterThan(0)
     expect(host.refreshes()).toBe(0)
     expect(host.refresh.shift.value).toBe(0)
 
-    await host.drag(200)
+    host.drag(200, { pointerType })
     expect(host.refreshes()).toBe(1)
     expect(host.page.state.refreshing).toBe(true)
     expect(host.refresh.shift.value).toBe(refreshingGap)
-    await host.drag(200)
+    host.drag(200, { pointerType })
     expect(host.refreshes()).toBe(1)
 
     host.page.stopPullDownRefresh!()
     expect(host.refresh.shift.value).toBe(0)
   })
 
-  it('leaves the content still under a floating "circle" indicator, with its offset as threshold', async () => {
+  it('lets the browser take a cancelled pull without refreshing', () => {
+    const host = pageHost({ enablePullDownRefresh: true })
+    expect(host.drag(200, { pointerType: 'touch', release: 'pointercancel' })).toBeGreaterThan(0)
+    expect(host.refreshes()).toBe(0)
+    expect(host.refresh.shift.value).toBe(0)
+  })
+
+  it('pulls only from the top, and leaves a finger elsewhere to scroll the page', () => {
+    const host = pageHost({ enablePullDownRefresh: true })
+    expect(host.el.style.touchAction).toBe('pan-x pan-down')
+    host.el.scrollTop = 300
+    host.el.dispatchEvent(new Event('scroll'))
+    expect(host.el.style.touchAction).toBe('')
+    expect(host.drag(200)).toBe(0)
+    expect(host.refreshes()).toBe(0)
+  })
+
+  it('leaves the content still under a floating "circle" indicator, with its offset as threshold', () => {
     const host = pageHost({ enablePullDownRefresh: true, pullToRefresh: { style: 'circle', offset: '70px' } })
-    expect(await host.drag(200)).toBe(0)
+    expect(host.drag(200)).toBe(0)
     expect(host.refreshes()).toBe(1)
     expect(host.refresh.shift.value).toBe(0)
   })
 
-  it('ignores drags on a page without pull-down refresh', async () => {
+  it('ignores drags on a page without pull-down refresh', () => {
     const host = pageHost({})
-    await host.drag(300)
+    host.drag(300)
     expect(host.refreshes()).toBe(0)
+    expect(host.el.style.touchAction).toBe('')
   })
 })

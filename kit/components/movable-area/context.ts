@@ -1,4 +1,4 @@
-import type { InjectionKey } from 'vue'
+import { memberContext } from '../memberContext'
 
 /** What a movable view tells its area, so a pinch anywhere in a `scale-area` scales it. */
 export interface PinchTarget {
@@ -11,11 +11,10 @@ export interface MovableAreaContext {
   /** The area's inner size in px, read when a view needs its bounds. */
   size: () => { width: number; height: number }
   scaleArea: () => boolean
-  register: (target: PinchTarget) => void
-  unregister: (target: PinchTarget) => void
+  add: (target: PinchTarget) => () => void
 }
 
-export const movableAreaKey: InjectionKey<MovableAreaContext> = Symbol('movable-area')
+export const movableArea = memberContext<PinchTarget, MovableAreaContext>('orva-movable-area')
 
 /** The pointers pressed on an element, and how far apart the first two are. */
 export function createPinchTracker() {

@@ -1,20 +1,23 @@
-import { inject, provide, type InjectionKey } from 'vue'
+import { memberContext } from '../memberContext'
 
-/** What a wheel column asks of the picker view around it; a column is known by its element. */
+/** A wheel column as its picker view sees it; columns count in the order they stand. */
+export interface PickerColumn {
+  el: () => HTMLElement | undefined
+}
+
+/** What a wheel column asks of the picker view around it. */
 export interface PickerViewContext {
+  add: (column: PickerColumn) => () => void
   indicatorStyle: () => string | undefined
   indicatorClass: () => string | undefined
   maskStyle: () => string | undefined
   maskClass: () => string | undefined
   /** The row the view's `value` puts this column on. */
-  wanted: (column: HTMLElement) => number
+  wanted: (column: PickerColumn) => number
   /** The column stands on a row without the user moving it (start, clamping, `value`). */
-  rested: (column: HTMLElement, index: number) => void
+  rested: (column: PickerColumn, index: number) => void
   /** The user moved the column to a row. */
-  settled: (column: HTMLElement, index: number) => void
+  settled: (column: PickerColumn, index: number) => void
 }
 
-const key: InjectionKey<PickerViewContext> = Symbol('orva-picker-view')
-
-export const providePickerView = (context: PickerViewContext) => provide(key, context)
-export const usePickerView = () => inject(key, undefined)
+export const pickerView = memberContext<PickerColumn, PickerViewContext>('orva-picker-view')

@@ -1,4 +1,5 @@
-import type { CSSProperties, InjectionKey } from 'vue'
+import type { CSSProperties } from 'vue'
+import { memberContext } from '../memberContext'
 
 export interface SwiperChangeDetail {
   current: number
@@ -7,14 +8,19 @@ export interface SwiperChangeDetail {
   source: 'touch' | 'autoplay' | ''
 }
 
-/** How a swiper and its items find each other: items register, the swiper places them. */
-export interface SwiperContext {
-  register: (el: HTMLElement, itemId: () => string | undefined) => void
-  unregister: (el: HTMLElement) => void
-  placement: (el: HTMLElement) => CSSProperties
+/** A page of a swiper as the swiper sees it; it joins once drawn, so its element is there. */
+export interface SwiperItem {
+  el: () => HTMLElement | undefined
+  itemId: () => string | undefined
 }
 
-export const swiperKey: InjectionKey<SwiperContext> = Symbol('swiper')
+/** Items join the swiper, and the swiper places them in the order they stand. */
+export interface SwiperContext {
+  add: (item: SwiperItem) => () => void
+  placement: (item: SwiperItem) => CSSProperties
+}
+
+export const swiperItems = memberContext<SwiperItem, SwiperContext>('orva-swiper')
 
 /** The offset of item `index` from the shown position, wrapped to the nearest copy when circular. */
 export function itemOffset(index: number, position: number, count: number, circular: boolean): number {
