@@ -56,8 +56,11 @@ export interface Settings {
   /** The 21-second music clip of the audio pages and the background player's cover. */
   musicClip: string
   musicCover: string
-  /** The short sound of the shake page. */
+  /** The shake page: its short sound, its four numbered backgrounds and the two halves over them. */
   shakeSound: string
+  shakeBackgrounds: string[]
+  shakeUpperHalf: string
+  shakeLowerHalf: string
   /** The "Pacifico" web font the editor page registers. */
   pacificoFont: string
   /** Network time-outs in milliseconds; the configuration's values unless overridden. */
@@ -85,6 +88,9 @@ export const settings: Settings = {
   musicClip: env.VITE_MUSIC_CLIP ?? `${base}/media/music.mp3`,
   musicCover: env.VITE_MUSIC_COVER ?? `${base}/media/music-cover.jpg`,
   shakeSound: env.VITE_SHAKE_SOUND ?? `${base}/media/shake.mp3`,
+  shakeBackgrounds: env.VITE_SHAKE_BACKGROUNDS?.split(',') ?? [1, 2, 3, 4].map((n) => `${base}/media/shake-${n}.jpg`),
+  shakeUpperHalf: env.VITE_SHAKE_UPPER_HALF ?? `${base}/media/shake-upper.png`,
+  shakeLowerHalf: env.VITE_SHAKE_LOWER_HALF ?? `${base}/media/shake-lower.png`,
   pacificoFont: env.VITE_PACIFICO_FONT ?? `${base}/media/pacifico.woff2`,
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   ...overrides(),
