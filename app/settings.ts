@@ -48,6 +48,21 @@ export interface Settings {
   richTextImage: string
   /** Advertising publisher identifier. */
   adPublisherId: string
+  /** Sample clips: the video of the video pages and its poster picture. */
+  sampleVideo: string
+  sampleVideoPoster: string
+  /** The three clips of the vertical video pager, told apart by colour and number. */
+  pagerVideos: string[]
+  /** The 21-second music clip of the audio pages and the background player's cover. */
+  musicClip: string
+  musicCover: string
+  /** The shake page: its short sound, its four numbered backgrounds and the two halves over them. */
+  shakeSound: string
+  shakeBackgrounds: string[]
+  shakeUpperHalf: string
+  shakeLowerHalf: string
+  /** The "Pacifico" web font the editor page registers. */
+  pacificoFont: string
   /** Network time-outs in milliseconds; the configuration's values unless overridden. */
   networkTimeout: { request: number; connectSocket: number; uploadFile: number; downloadFile: number }
 }
@@ -67,6 +82,16 @@ export const settings: Settings = {
   navTitleImage: env.VITE_NAV_TITLE_IMAGE ?? `${base}/media/nav-title.png`,
   richTextImage: env.VITE_RICH_TEXT_IMAGE ?? `${base}/media/rich-text.png`,
   adPublisherId: env.VITE_AD_PUBLISHER_ID ?? 'demo-publisher',
+  sampleVideo: env.VITE_SAMPLE_VIDEO ?? `${base}/media/video.mp4`,
+  sampleVideoPoster: env.VITE_SAMPLE_VIDEO_POSTER ?? `${base}/media/video-poster.jpg`,
+  pagerVideos: env.VITE_PAGER_VIDEOS?.split(',') ?? [1, 2, 3].map((n) => `${base}/media/pager-${n}.mp4`),
+  musicClip: env.VITE_MUSIC_CLIP ?? `${base}/media/music.mp3`,
+  musicCover: env.VITE_MUSIC_COVER ?? `${base}/media/music-cover.jpg`,
+  shakeSound: env.VITE_SHAKE_SOUND ?? `${base}/media/shake.mp3`,
+  shakeBackgrounds: env.VITE_SHAKE_BACKGROUNDS?.split(',') ?? [1, 2, 3, 4].map((n) => `${base}/media/shake-${n}.jpg`),
+  shakeUpperHalf: env.VITE_SHAKE_UPPER_HALF ?? `${base}/media/shake-upper.png`,
+  shakeLowerHalf: env.VITE_SHAKE_LOWER_HALF ?? `${base}/media/shake-lower.png`,
+  pacificoFont: env.VITE_PACIFICO_FONT ?? `${base}/media/pacifico.woff2`,
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   ...overrides(),
 }

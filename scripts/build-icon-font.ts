@@ -1,7 +1,8 @@
 /**
- * Builds the app's icon font static/orva.ttf (family "orvaicons") from the Tabler icon set,
- * and the name → code point map that `orva-icons` reads (components/orva-icons/glyphs.ts).
- * Same input, same bytes: the font carries no build time.
+ * Builds the app's icon fonts from the Tabler icon set: static/orva.ttf (family "orvaicons")
+ * with the name → code point map that `orva-icons` reads (components/orva-icons/glyphs.ts),
+ * and the editor toolbar's static/iconfont.ttf (family "iconfont") with its class → glyph
+ * style sheet (static/iconfont.css). Same input, same bytes: the fonts carry no build time.
  */
 import ClipperLib from 'clipper-lib'
 import svg2ttf from 'svg2ttf'
@@ -11,7 +12,7 @@ import { copyFileSync, readFileSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { Readable } from 'node:stream'
 import { pathToFileURL } from 'node:url'
-import { fixedGlyphs, namedGlyphs, namedGlyphsStart, type IconSource } from './iconFontTable.ts'
+import { editorGlyphs, editorGlyphsStart, fixedGlyphs, namedGlyphRuns, type IconSource } from './iconFontTable.ts'
 
 const root = resolve(import.meta.dirname, '..')
 const tabler = join(root, 'node_modules/@tabler/icons')
@@ -21,6 +22,12 @@ const STROKE_HALF_WIDTH = 1
 const CURVE_STEP = 0.4
 const ARC_TOLERANCE = 0.02
 const SCALE = 1000
+/** Points closer than this to the line through their neighbours add bytes, not shape. */
+const CLEAN_DISTANCE = 0.05
+/** A cut-out: a disc filling the square, the picture shrunk inside it with thinner strokes. */
+const CUTOUT_RADIUS = 11
+const CUTOUT_SHRINK = 0.6
+const CUTOUT_STROKE_HALF_WIDTH = 0.75
 
 export interface FontGlyph {
   name: string
@@ -28,7 +35,7 @@ export interface FontGlyph {
   source: IconSource
 }
 
-/** Every glyph of the font, and every `orva-icons` name with the code point it draws. */
+/** Every glyph of the "orvaicons" font, and every `orva-icons` name with the code point it draws. */
 export function planGlyphs(): { glyphs: FontGlyph[]; names: Record<string, number> } {
   const glyphs: FontGlyph[] = fixedGlyphs.map(([codePoint, source]) => ({
     name: `u${codePoint.toString(16)}`,
@@ -36,19 +43,28 @@ export function planGlyphs(): { glyphs: FontGlyph[]; names: Record<string, numbe
     source,
   }))
   const names: Record<string, number> = {}
-  let next = namedGlyphsStart
-  for (const [name, source] of namedGlyphs) {
-    if ('alias' in source) {
-      const shared = names[source.alias]
-      if (shared === undefined) throw new Error(`icon "${name}" aliases "${source.alias}", which comes later or not at all`)
-      names[name] = shared
-      continue
+  for (const run of namedGlyphRuns) {
+    let next = run.start
+    for (const [name, source] of run.names) {
+      if (name in names) throw new Error(`icon "${name}" is listed twice`)
+      if ('alias' in source) {
+        const shared = names[source.alias]
+        if (shared === undefined) throw new Error(`icon "${name}" aliases "${source.alias}", which comes later or not at all`)
+        names[name] = shared
+        continue
+      }
+      names[name] = next
+      glyphs.push({ name, codePoint: next, source })
+      next += 1
     }
-    names[name] = next
-    glyphs.push({ name, codePoint: next, source })
-    next += 1
   }
   return { glyphs, names }
+}
+
+/** Every glyph of the editor's "iconfont" font, and each toolbar class with its code point. */
+export function planEditorGlyphs(): { glyphs: FontGlyph[]; classes: Record<string, number> } {
+  const glyphs = editorGlyphs.map(([name, source], i) => ({ name, codePoint: editorGlyphsStart + i, source }))
+  return { glyphs, classes: Object.fromEntries(glyphs.map((g) => [g.name, g.codePoint])) }
 }
 
 type Point = [number, number]
@@ -102,9 +118,9 @@ function bezier(t: number, points: Point[]): Point {
  * offsetter works in whole numbers, hence the scale. Holes come out turning the other
  * way round from their outer rings, as a font's non-zero filling needs.
  */
-function strokesOutline(paths: string[]): string {
+function strokeRings(lines: Point[][], halfWidth: number): ClipperLib.Path[] {
   const offsetter = new ClipperLib.ClipperOffset(2, ARC_TOLERANCE * SCALE)
-  for (const line of paths.flatMap(flatten)) {
+  for (const line of lines) {
     const first = line[0]!
     const last = line[line.length - 1]!
     const closed = line.length > 2 && Math.hypot(first[0] - last[0], first[1] - last[1]) < 1e-6
@@ -112,8 +128,28 @@ function strokesOutline(paths: string[]): string {
     offsetter.AddPath(points, ClipperLib.JoinType.jtRound, closed ? ClipperLib.EndType.etClosedLine : ClipperLib.EndType.etOpenRound)
   }
   const rings: ClipperLib.Path[] = []
-  offsetter.Execute(rings, STROKE_HALF_WIDTH * SCALE)
+  offsetter.Execute(rings, halfWidth * SCALE)
   return rings
+}
+
+/** A disc over the square with the shrunk picture's strokes cut out of it. */
+function cutoutRings(lines: Point[][]): ClipperLib.Path[] {
+  const shrink = ([x, y]: Point): Point => [12 + (x - 12) * CUTOUT_SHRINK, 12 + (y - 12) * CUTOUT_SHRINK]
+  const steps = Math.ceil((2 * Math.PI * CUTOUT_RADIUS) / CURVE_STEP)
+  const disc = Array.from({ length: steps }, (_, i) => ({
+    X: Math.round((12 + CUTOUT_RADIUS * Math.cos((2 * Math.PI * i) / steps)) * SCALE),
+    Y: Math.round((12 + CUTOUT_RADIUS * Math.sin((2 * Math.PI * i) / steps)) * SCALE),
+  }))
+  const clipper = new ClipperLib.Clipper()
+  clipper.AddPath(disc, ClipperLib.PolyType.ptSubject, true)
+  clipper.AddPaths(strokeRings(lines.map((line) => line.map(shrink)), CUTOUT_STROKE_HALF_WIDTH), ClipperLib.PolyType.ptClip, true)
+  const rings: ClipperLib.Path[] = []
+  clipper.Execute(ClipperLib.ClipType.ctDifference, rings, ClipperLib.PolyFillType.pftNonZero, ClipperLib.PolyFillType.pftNonZero)
+  return rings
+}
+
+function ringsPath(rings: ClipperLib.Path[]): string {
+  return ClipperLib.Clipper.CleanPolygons(rings, CLEAN_DISTANCE * SCALE)
     .map((ring) => 'M' + ring.map(({ X, Y }) => `${round(X / SCALE)} ${round(Y / SCALE)}`).join('L') + 'Z')
     .join('')
 }
@@ -122,19 +158,24 @@ const round = (n: number) => Math.round(n * 1000) / 1000
 
 /** The picture's shapes as one filled outline on the 24-unit square. */
 function glyphSvg([style, icon]: IconSource): string {
-  const svg = readFileSync(join(tabler, 'icons', style, `${icon}.svg`), 'utf8')
+  const svg = readFileSync(join(tabler, 'icons', style === 'filled' ? 'filled' : 'outline', `${icon}.svg`), 'utf8')
   const paths = [...svg.matchAll(/<path([^>]*)\sd="([^"]+)"/g)]
     .filter(([, attributes]) => !attributes.includes('stroke="none"'))
     .map(([, , d]) => d!)
-  const d = style === 'outline' ? strokesOutline(paths) : paths.join(' ')
+  if (style === 'filled') return svgOf(paths.join(' '))
+  const lines = paths.flatMap(flatten)
+  return svgOf(ringsPath(style === 'outline' ? strokeRings(lines, STROKE_HALF_WIDTH) : cutoutRings(lines)))
+}
+
+function svgOf(d: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${d}"/></svg>`
 }
 
 /** The font as SVG font text, the form the TrueType converter reads. */
-export function buildSvgFont(glyphs: FontGlyph[]): Promise<string> {
+export function buildSvgFont(glyphs: FontGlyph[], fontName = 'orvaicons'): Promise<string> {
   return new Promise((done, fail) => {
     const stream = new SVGIcons2SVGFontStream({
-      fontName: 'orvaicons',
+      fontName,
       fontHeight: 1024,
       normalize: true,
       centerHorizontally: true,
@@ -170,10 +211,25 @@ function glyphMapSource(names: Record<string, number>): string {
   ].join('\n')
 }
 
+/** The editor's font face and one class per toolbar glyph, as the editor page uses them. */
+export function editorStyleSheet(classes: Record<string, number>): string {
+  const rules = Object.entries(classes).map(([name, cp]) => `.${name}::before {\n  content: '\\${cp.toString(16)}';\n}`)
+  return [
+    '/* Generated by scripts/build-icon-font.ts from scripts/iconFontTable.ts: do not edit. */',
+    "@font-face {\n  font-family: 'iconfont';\n  src: url('/static/iconfont.ttf') format('truetype');\n  font-display: block;\n}",
+    ".iconfont {\n  font-family: 'iconfont';\n  font-style: normal;\n  -webkit-font-smoothing: antialiased;\n}",
+    ...rules,
+    '',
+  ].join('\n')
+}
+
 export async function buildIconFont(): Promise<void> {
   const { glyphs, names } = planGlyphs()
   writeFileSync(join(root, 'static/orva.ttf'), toTrueType(await buildSvgFont(glyphs)))
   writeFileSync(join(root, 'components/orva-icons/glyphs.ts'), glyphMapSource(names))
+  const editor = planEditorGlyphs()
+  writeFileSync(join(root, 'static/iconfont.ttf'), toTrueType(await buildSvgFont(editor.glyphs, 'iconfont')))
+  writeFileSync(join(root, 'static/iconfont.css'), editorStyleSheet(editor.classes))
   copyFileSync(join(tabler, 'LICENSE'), join(root, 'static/LICENSE-orva-font.txt'))
 }
 
