@@ -7,6 +7,7 @@ import { upload } from './upload'
 import { socketEcho } from './socketEcho'
 import { media } from './media'
 import { updateCheck } from './update'
+import { news } from './news'
 
 export interface ServerOptions {
   /** Folder of the built app; omitted, only the demo services are served. */
@@ -30,6 +31,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const dataDir = options.dataDir ?? join(root, 'data')
   await app.register(echo, { prefix: '/demo' })
   await app.register(upload, { prefix: '/demo', dataDir })
+  await app.register(news, { prefix: '/demo' })
   await app.register(socketEcho)
   await app.register(media, { mediaDir: join(staticDir, 'media') })
   await app.register(updateCheck, { prefix: '/update', latestVersion: appVersion })

@@ -5,6 +5,7 @@ import { createWriteStream } from 'node:fs'
 import { mkdir, rm, stat } from 'node:fs/promises'
 import { join } from 'node:path'
 import { pipeline } from 'node:stream/promises'
+import { httpError } from './httpError'
 
 export interface UploadOptions {
   /** Uploads are written to dataDir/uploads, outside every folder the server serves. */
@@ -77,5 +78,3 @@ function asClientError(error: unknown): unknown {
   if (!(error instanceof Error) || 'statusCode' in error || 'syscall' in error) return error
   return httpError(400, `malformed form: ${error.message}`)
 }
-
-const httpError = (statusCode: number, message: string) => Object.assign(new Error(message), { statusCode })
