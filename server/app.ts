@@ -8,6 +8,8 @@ import { socketEcho } from './socketEcho'
 import { media } from './media'
 import { updateCheck } from './update'
 import { news } from './news'
+import { mapSearch } from './mapSearch'
+import { inputTips } from './inputTips'
 
 export interface ServerOptions {
   /** Folder of the built app; omitted, only the demo services are served. */
@@ -32,6 +34,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(echo, { prefix: '/demo' })
   await app.register(upload, { prefix: '/demo', dataDir })
   await app.register(news, { prefix: '/demo' })
+  await app.register(mapSearch, { prefix: '/map' })
+  await app.register(inputTips, { prefix: '/tips' })
   await app.register(socketEcho)
   await app.register(media, { mediaDir: join(staticDir, 'media') })
   await app.register(updateCheck, { prefix: '/update', latestVersion: appVersion })
