@@ -6,6 +6,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
+import type { NewsRecord } from '../server/newsData'
 import { amounts, authors, cities, quarters, rounds, topics, type Topic } from './newsText'
 
 const root = resolve(import.meta.dirname, '..')
@@ -77,18 +78,6 @@ function articleHtml(topic: Topic, slots: Record<string, string>, summary: strin
   })
   parts.push(`<p>（本文为演示内容，人物与机构均为虚构。）</p>`)
   return parts.join('')
-}
-
-interface NewsRecord {
-  id: number
-  post_id: number
-  title: string
-  summary: string
-  author_name: string
-  cover: string
-  published_at: string
-  banner?: true
-  content: string
 }
 
 function makeRecords(): NewsRecord[] {
