@@ -127,7 +127,7 @@ const palettes = [
 function coverSvg(topicIndex: number): string {
   const [from, to] = palettes[topicIndex]
   const circles = Array.from({ length: between(3, 6) }, () =>
-    `<circle cx="${between(0, 640)}" cy="${between(0, 360)}" r="${between(30, 150)}" fill="#fff" fill-opacity="0.${between(8, 22)}"/>`,
+    `<circle cx="${between(0, 640)}" cy="${between(0, 360)}" r="${between(30, 150)}" fill="#fff" fill-opacity="${(between(8, 22) / 100).toFixed(2)}"/>`,
   ).join('')
   const crest = between(180, 260)
   const wave = `<path d="M0 ${crest} Q160 ${crest - between(40, 90)} 320 ${crest} T640 ${crest} V360 H0Z" fill="#fff" fill-opacity="0.18"/>`
