@@ -58,9 +58,10 @@ export const mapSearch: FastifyPluginAsync<MapSearchOptions> = async (app, optio
   })
 
   app.get<{ Querystring: NearbyQuery }>('/nearby', { schema: { querystring: nearbyQuery } }, async (request) => {
-    const { keyword, radius, pageIndex, pageSize } = request.query
+    const { radius, pageIndex, pageSize } = request.query
+    const keyword = request.query.keyword.trim()
     const centre = { latitude: request.query.latitude, longitude: request.query.longitude }
-    const found = placesNear(places, centre, radius).filter(({ place }) => contains(place.name, keyword.trim()) || contains(place.type, keyword.trim()))
+    const found = placesNear(places, centre, radius).filter(({ place }) => contains(place.name, keyword) || contains(place.type, keyword))
     const page = found.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize)
     return {
       totalNumber: found.length,

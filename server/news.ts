@@ -55,6 +55,7 @@ export const news: FastifyPluginAsync<NewsOptions> = async (app, options) => {
   app.get<{ Querystring: ListQuery }>('/api/news', { schema: { querystring: listQuery } }, async (request) => {
     const { minId, time, pageSize } = request.query
     const columns = columnsOf(request.query.column)
+    const media = mediaUrl(request)
     const page: NewsRecord[] = []
     for (const record of records) {
       if (page.length === pageSize) break
@@ -62,7 +63,7 @@ export const news: FastifyPluginAsync<NewsOptions> = async (app, options) => {
       if (time !== undefined && times.get(record)! > time) continue
       page.push(record)
     }
-    return page.map((record) => project(record, columns, mediaUrl(request)))
+    return page.map((record) => project(record, columns, media))
   })
 
   app.get<{ Params: { post_id: string } }>('/api/news/36kr/:post_id', { schema: { params: articleParams } }, async (request) => {
@@ -79,8 +80,10 @@ function columnsOf(column: string | undefined): readonly ListColumn[] {
   return listColumns.filter((name) => asked.has(name))
 }
 
-function project(record: NewsRecord, columns: readonly ListColumn[], mediaUrl: string): Partial<Record<ListColumn, string | number>> {
-  const answer: Partial<Record<ListColumn, string | number>> = {}
+type ListAnswer = Partial<Record<ListColumn, string | number>>
+
+function project(record: NewsRecord, columns: readonly ListColumn[], mediaUrl: string): ListAnswer {
+  const answer: ListAnswer = {}
   for (const name of columns) answer[name] = name === 'cover' ? `${mediaUrl}/${record.cover}` : record[name]
   return answer
 }
