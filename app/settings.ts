@@ -36,8 +36,12 @@ export interface Settings {
   pushServer: string
   /** App update check. */
   updateService: string
-  /** Input tips service of the navigation-bar search. */
+  /** Input tips service of the navigation-bar search, asked at `/v3/assistant/inputtips` as AMap's is. */
   inputTips: string
+  /** Map service key sent with every input-tips request: 32 hexadecimal digits. */
+  mapServiceKey: string
+  /** Map search service: reverse geocoding at `/reverse-geocode`, nearby places at `/nearby`. */
+  mapSearch: string
   /** Sample pictures, sounds and videos. */
   media: string
   /** The kit's API documentation, linked from the service catalog. */
@@ -77,6 +81,9 @@ export const settings: Settings = {
   pushServer: env.VITE_PUSH_SERVER ?? `${base}/push?`,
   updateService: env.VITE_UPDATE_SERVICE ?? `${base}/update`,
   inputTips: env.VITE_INPUT_TIPS ?? `${base}/tips`,
+  // The embedded tips service takes any well-formed key; AMap's needs a real one.
+  mapServiceKey: env.VITE_MAP_SERVICE_KEY ?? '00000000000000000000000000000000',
+  mapSearch: env.VITE_MAP_SEARCH ?? `${base}/map`,
   media: env.VITE_MEDIA ?? `${base}/media`,
   apiDocs: env.VITE_API_DOCS ?? `${base}/docs/api`,
   navTitleImage: env.VITE_NAV_TITLE_IMAGE ?? `${base}/media/nav-title.png`,
