@@ -5,7 +5,7 @@ type Module = { default: Component }
 type Loader = () => Promise<Module>
 
 /** A component is the file <tag>/<tag>.vue of its own folder; other files there are its parts. */
-export function byFolderTag<T>(files: Record<string, T>): [tag: string, entry: T][] {
+function byFolderTag<T>(files: Record<string, T>): [tag: string, entry: T][] {
   return Object.entries(files).flatMap(([file, entry]) => {
     const [, folder, name] = /([^/]+)\/([^/]+)\.vue$/.exec(file) ?? []
     return folder && folder === name ? [[name, entry] as [string, T]] : []
