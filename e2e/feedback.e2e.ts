@@ -69,18 +69,18 @@ describe('action sheet page', () => {
     await expect.poll(() => app!.logs).toContainEqual(expect.stringMatching(/^showActionSheet success: \{"tapIndex":1,"errMsg":"showActionSheet:ok"\} at pages\/API\/action-sheet\/action-sheet\.vue:\d+$/))
   })
 
-  it('reports a cancel as the service failure in a one-button modal, also when the mask is tapped', async () => {
+  it('logs a cancel, from its button or the mask, without a modal', async () => {
     await open('action-sheet')
+    const cancelLogs = () => app!.logs.filter((l) => l.startsWith('showActionSheet fail: {"errMsg":"showActionSheet:fail cancel"} at pages/API/action-sheet/action-sheet.vue:'))
     await tap('弹出action sheet')
     await answer('取消')
-    await expect.poll(() => dialog().innerText()).toContain('showActionSheet:fail cancel')
-    expect(await dialog().getByRole('button').allInnerTexts()).toEqual(['确定'])
-    await answer('确定')
+    await expect.poll(cancelLogs).toHaveLength(1)
     await tap('弹出action sheet')
     await expect.poll(() => dialog().getByRole('button').count()).toBe(5)
     await app!.page.mouse.click(180, 100)
-    await expect.poll(() => dialog().innerText()).toContain('showActionSheet:fail cancel')
-    await expect.poll(() => app!.logs.filter((l) => l.startsWith('showActionSheet fail: {"errMsg":"showActionSheet:fail cancel"}'))).toHaveLength(2)
+    await expect.poll(cancelLogs).toHaveLength(2)
+    expect(await dialog().count()).toBe(0)
+    expect(await app!.page.getByText('showActionSheet:fail cancel').count()).toBe(0)
   })
 })
 
