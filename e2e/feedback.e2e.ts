@@ -69,6 +69,17 @@ describe('action sheet page', () => {
     await expect.poll(() => app!.logs).toContainEqual(expect.stringMatching(/^showActionSheet success: \{"tapIndex":1,"errMsg":"showActionSheet:ok"\} at pages\/API\/action-sheet\/action-sheet\.vue:\d+$/))
   })
 
+  it('cancels on Escape and gives focus back to the button that opened it', async () => {
+    await open('action-sheet')
+    const opener = app!.top().getByRole('button', { name: '弹出action sheet' })
+    await opener.click()
+    await expect.poll(() => dialog().evaluate((el) => el.contains(document.activeElement))).toBe(true)
+    await app!.page.keyboard.press('Escape')
+    await expect.poll(() => app!.logs.some((l) => l.startsWith('showActionSheet fail: {"errMsg":"showActionSheet:fail cancel"}'))).toBe(true)
+    expect(await dialog().count()).toBe(0)
+    await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true)
+  })
+
   it('logs a cancel, from its button or the mask, without a modal', async () => {
     await open('action-sheet')
     const cancelLogs = () => app!.logs.filter((l) => l.startsWith('showActionSheet fail: {"errMsg":"showActionSheet:fail cancel"} at pages/API/action-sheet/action-sheet.vue:'))
@@ -96,6 +107,17 @@ describe('modal page', () => {
     await expect.poll(() => status().innerText()).toBe(told)
     expect(await dialog().count()).toBe(0)
     await expect.poll(() => app!.logs.some((l) => l.startsWith(`showModal success: {"confirm":${confirm},"cancel":${!confirm}`))).toBe(true)
+  })
+
+  it('answers cancel on Escape and gives focus back to the button that opened it', async () => {
+    await open('modal')
+    const opener = app!.top().getByRole('button', { name: '有标题的modal' })
+    await opener.click()
+    await expect.poll(() => dialog().evaluate((el) => el.contains(document.activeElement))).toBe(true)
+    await app!.page.keyboard.press('Escape')
+    await expect.poll(() => status().innerText()).toBe('点击了“取消”')
+    expect(await dialog().count()).toBe(0)
+    await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true)
   })
 
   it('shows a modal without title as its content only, and custom or single buttons', async () => {
