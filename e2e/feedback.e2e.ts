@@ -12,6 +12,20 @@ const tap = (name: string) => app!.top().getByRole('button', { name, exact: true
 const dialog = () => app!.page.getByRole('dialog')
 const status = () => app!.page.getByRole('status')
 const answer = (name: string) => dialog().getByRole('button', { name, exact: true }).click()
+
+/**
+ * Opens a dialog with the named button and presses Escape: focus must have moved into the
+ * dialog, `cancelled` must then hold, and focus be back on the button.
+ */
+async function escapeFrom(opener: string, cancelled: () => Promise<void>) {
+  const button = app!.top().getByRole('button', { name: opener, exact: true })
+  await button.click()
+  await expect.poll(() => dialog().evaluate((el) => el.contains(document.activeElement))).toBe(true)
+  await app!.page.keyboard.press('Escape')
+  await cancelled()
+  expect(await dialog().count()).toBe(0)
+  await expect.poll(() => button.evaluate((el) => el === document.activeElement)).toBe(true)
+}
 const barColours = () =>
   app!.top().getByRole('banner').evaluate((bar) => ({
     text: getComputedStyle(bar).color,
@@ -71,13 +85,9 @@ describe('action sheet page', () => {
 
   it('cancels on Escape and gives focus back to the button that opened it', async () => {
     await open('action-sheet')
-    const opener = app!.top().getByRole('button', { name: '弹出action sheet' })
-    await opener.click()
-    await expect.poll(() => dialog().evaluate((el) => el.contains(document.activeElement))).toBe(true)
-    await app!.page.keyboard.press('Escape')
-    await expect.poll(() => app!.logs.some((l) => l.startsWith('showActionSheet fail: {"errMsg":"showActionSheet:fail cancel"}'))).toBe(true)
-    expect(await dialog().count()).toBe(0)
-    await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true)
+    await escapeFrom('弹出action sheet', () =>
+      expect.poll(() => app!.logs.some((l) => l.startsWith('showActionSheet fail: {"errMsg":"showActionSheet:fail cancel"}'))).toBe(true),
+    )
   })
 
   it('logs a cancel, from its button or the mask, without a modal', async () => {
@@ -111,13 +121,7 @@ describe('modal page', () => {
 
   it('answers cancel on Escape and gives focus back to the button that opened it', async () => {
     await open('modal')
-    const opener = app!.top().getByRole('button', { name: '有标题的modal' })
-    await opener.click()
-    await expect.poll(() => dialog().evaluate((el) => el.contains(document.activeElement))).toBe(true)
-    await app!.page.keyboard.press('Escape')
-    await expect.poll(() => status().innerText()).toBe('点击了“取消”')
-    expect(await dialog().count()).toBe(0)
-    await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true)
+    await escapeFrom('有标题的modal', () => expect.poll(() => status().innerText()).toBe('点击了“取消”'))
   })
 
   it('shows a modal without title as its content only, and custom or single buttons', async () => {
