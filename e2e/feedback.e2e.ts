@@ -12,6 +12,20 @@ const tap = (name: string) => app!.top().getByRole('button', { name, exact: true
 const dialog = () => app!.page.getByRole('dialog')
 const status = () => app!.page.getByRole('status')
 const answer = (name: string) => dialog().getByRole('button', { name, exact: true }).click()
+
+/**
+ * Opens a dialog with the named button and presses Escape: focus must have moved into the
+ * dialog, `cancelled` must then hold, and focus be back on the button.
+ */
+async function escapeFrom(opener: string, cancelled: () => Promise<void>) {
+  const button = app!.top().getByRole('button', { name: opener, exact: true })
+  await button.click()
+  await expect.poll(() => dialog().evaluate((el) => el.contains(document.activeElement))).toBe(true)
+  await app!.page.keyboard.press('Escape')
+  await cancelled()
+  expect(await dialog().count()).toBe(0)
+  await expect.poll(() => button.evaluate((el) => el === document.activeElement)).toBe(true)
+}
 const barColours = () =>
   app!.top().getByRole('banner').evaluate((bar) => ({
     text: getComputedStyle(bar).color,
@@ -69,18 +83,25 @@ describe('action sheet page', () => {
     await expect.poll(() => app!.logs).toContainEqual(expect.stringMatching(/^showActionSheet success: \{"tapIndex":1,"errMsg":"showActionSheet:ok"\} at pages\/API\/action-sheet\/action-sheet\.vue:\d+$/))
   })
 
-  it('reports a cancel as the service failure in a one-button modal, also when the mask is tapped', async () => {
+  it('cancels on Escape and gives focus back to the button that opened it', async () => {
     await open('action-sheet')
+    await escapeFrom('弹出action sheet', () =>
+      expect.poll(() => app!.logs.some((l) => l.startsWith('showActionSheet fail: {"errMsg":"showActionSheet:fail cancel"}'))).toBe(true),
+    )
+  })
+
+  it('logs a cancel, from its button or the mask, without a modal', async () => {
+    await open('action-sheet')
+    const cancelLogs = () => app!.logs.filter((l) => l.startsWith('showActionSheet fail: {"errMsg":"showActionSheet:fail cancel"} at pages/API/action-sheet/action-sheet.vue:'))
     await tap('弹出action sheet')
     await answer('取消')
-    await expect.poll(() => dialog().innerText()).toContain('showActionSheet:fail cancel')
-    expect(await dialog().getByRole('button').allInnerTexts()).toEqual(['确定'])
-    await answer('确定')
+    await expect.poll(cancelLogs).toHaveLength(1)
     await tap('弹出action sheet')
     await expect.poll(() => dialog().getByRole('button').count()).toBe(5)
     await app!.page.mouse.click(180, 100)
-    await expect.poll(() => dialog().innerText()).toContain('showActionSheet:fail cancel')
-    await expect.poll(() => app!.logs.filter((l) => l.startsWith('showActionSheet fail: {"errMsg":"showActionSheet:fail cancel"}'))).toHaveLength(2)
+    await expect.poll(cancelLogs).toHaveLength(2)
+    expect(await dialog().count()).toBe(0)
+    expect(await app!.page.getByText('showActionSheet:fail cancel').count()).toBe(0)
   })
 })
 
@@ -96,6 +117,11 @@ describe('modal page', () => {
     await expect.poll(() => status().innerText()).toBe(told)
     expect(await dialog().count()).toBe(0)
     await expect.poll(() => app!.logs.some((l) => l.startsWith(`showModal success: {"confirm":${confirm},"cancel":${!confirm}`))).toBe(true)
+  })
+
+  it('answers cancel on Escape and gives focus back to the button that opened it', async () => {
+    await open('modal')
+    await escapeFrom('有标题的modal', () => expect.poll(() => status().innerText()).toBe('点击了“取消”'))
   })
 
   it('shows a modal without title as its content only, and custom or single buttons', async () => {

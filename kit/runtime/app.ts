@@ -59,7 +59,7 @@ export interface StartOptions<G extends object> {
  * shell. The launch hook runs before the entry page is shown and is not waited for.
  */
 export function startApp<G extends object>(options: StartOptions<G>): OrvaApp<G> {
-  const routes = loadRouteTable(options.routeTable, options.config)
+  const routes = loadRouteTable(options.routeTable)
   const tabBar = createTabBar(options.config.tabBar)
   const stack = new PageStack({
     routes,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import { loadRouteTable } from './routeTable'
 import { NavigationError, PageStack } from './pageStack'
-import type { AppConfig, RouteRecord } from './routeTypes'
+import type { RouteRecord } from './routeTypes'
 
 const source: RouteRecord[] = [
   { path: 'pages/tabBar/component/component', meta: { isTabBar: true, tabBarIndex: 0, navigationBar: { titleText: 'Quillet' } } },
@@ -16,7 +16,7 @@ const Page = defineComponent({ render: () => null })
 const NotFound = defineComponent({ render: () => null })
 
 function makeStack() {
-  const routes = loadRouteTable(source, { pages: [] } as unknown as AppConfig)
+  const routes = loadRouteTable(source)
   return new PageStack({
     routes,
     loadComponent: async (route) => (routes.byPath.has('/' + route) && !route.startsWith('platforms/') ? Page : undefined),
