@@ -28,6 +28,9 @@ describe('set navigation bar title page', () => {
     expect(await app!.page.title()).toBe('Hello orva-app')
     await tap('改变标题栏文字')
     await expect.poll(() => app!.title()).toBe('默认导航栏')
+    expect(app!.logs.filter((l) => l.includes('setNavigationBarTitle'))).toEqual(
+      Array(2).fill('{"errMsg":"setNavigationBarTitle:ok"} at orva.setNavigationBarTitle'),
+    )
   })
 
   it('toggles black on #F8F8F8 and back to white on #007AFF', async () => {
@@ -36,11 +39,14 @@ describe('set navigation bar title page', () => {
     await expect.poll(barColours).toEqual({ text: 'rgb(0, 0, 0)', background: 'rgb(248, 248, 248)' })
     await tap('改变标题栏颜色')
     await expect.poll(barColours).toEqual({ text: 'rgb(255, 255, 255)', background: 'rgb(0, 122, 255)' })
+    expect(app!.logs.filter((l) => l.includes('setNavigationBarColor'))).toEqual(
+      Array(2).fill('{"errMsg":"setNavigationBarColor:ok"} at orva.setNavigationBarColor'),
+    )
   })
 })
 
 describe('loading page', () => {
-  it('keeps the indicator up until the hide button, and hiding with none shown reports nothing', async () => {
+  it('keeps the indicator up until the hide button, and hiding with none shown shows nothing', async () => {
     await open('show-loading')
     await tap('隐藏 loading 提示框')
     const logsBefore = app!.logs.length
@@ -54,7 +60,12 @@ describe('loading page', () => {
     await tap('隐藏 loading 提示框')
     expect(await dialog().count()).toBe(0)
     expect(await status().count()).toBe(0)
-    await expect.poll(() => app!.logs.slice(logsBefore).filter((line) => !line.includes('Failed to load resource'))).toEqual([])
+    // On screen nothing tells of it; the debug log has the platform's answer to each call.
+    await expect.poll(() => app!.logs.slice(logsBefore).filter((line) => !line.includes('Failed to load resource'))).toEqual([
+      '{"errMsg":"showLoading:ok"} at orva.showLoading',
+      '{"errMsg":"hideLoading:ok"} at orva.hideLoading',
+      '{"errMsg":"hideLoading:ok"} at orva.hideLoading',
+    ])
   })
 })
 

@@ -1,5 +1,5 @@
 import type { Database, SqlValue } from 'sql.js'
-import { defineService } from './defineService'
+import { defineService, defineSyncService } from './defineService'
 import { readDatabaseFile, writeDatabaseFile } from './databaseFiles'
 import { loadSqlEngine } from './sqlEngine'
 
@@ -64,10 +64,10 @@ export const openDatabase = defineService('openDatabase', async (options: Named 
   }
 })
 
-export function isOpenDatabase(options: Named & { path?: string }): boolean {
+export const isOpenDatabase = defineSyncService('isOpenDatabase', (options: Named & { path?: string }): boolean => {
   const entry = databases.get(options.name)
   return entry !== undefined && (options.path === undefined || options.path === entry.path)
-}
+})
 
 /** Runs one statement with bound `params`, or several statements (a text or a list) without. */
 export const executeSql = defineService('executeSql', async (options: Named & { sql: string | string[]; params?: SqlValue[] }) => {
