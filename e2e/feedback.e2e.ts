@@ -106,7 +106,7 @@ describe('modal page', () => {
     await answer(button)
     await expect.poll(() => status().innerText()).toBe(told)
     expect(await dialog().count()).toBe(0)
-    await expect.poll(() => app!.logs.some((l) => l.startsWith(`showModal success: {"confirm":${confirm},"cancel":${!confirm}`))).toBe(true)
+    await expect.poll(() => app!.logs).toContain(`{"confirm":${confirm},"cancel":${!confirm},"errMsg":"showModal:ok"} at orva.showModal`)
   })
 
   it('shows a modal without title as its content only, and custom or single buttons', async () => {
@@ -148,6 +148,6 @@ describe('toast page', () => {
     await expect.poll(() => status().innerText()).toBe('10 秒后消失，可点击下方按钮提前隐藏')
     await tap('点击隐藏toast')
     await expect.poll(() => status().count()).toBe(0)
-    await expect.poll(() => app!.logs.filter((l) => l.startsWith('showToast success: {"errMsg":"showToast:ok"} at pages/API/toast/toast.vue:'))).toHaveLength(3)
+    await expect.poll(() => app!.logs.filter((l) => l === '{"errMsg":"showToast:ok"} at orva.showToast')).toHaveLength(3)
   })
 })
