@@ -18,10 +18,10 @@ export interface Callbacks<S> {
 }
 
 /** Options that take the answer through callbacks: at least one of them is given. */
-export type WithCallbacks<S> = Callbacks<S> &
+type WithCallbacks<S> = Callbacks<S> &
   ({ success: (result: S) => void } | { fail: (error: ServiceError) => void } | { complete: (result: S | ServiceError) => void })
 
-export type WithoutCallbacks = { success?: undefined; fail?: undefined; complete?: undefined }
+type WithoutCallbacks = { success?: undefined; fail?: undefined; complete?: undefined }
 
 export function serviceError(api: string, reason: unknown, extra: Record<string, unknown> = {}): ServiceError {
   if (isServiceError(reason)) return { ...reason, ...extra }
@@ -88,7 +88,7 @@ export function runService<R>(api: string, options: Callbacks<R> | undefined, wo
 }
 
 /** What a call answers: "<api>:ok" when its work has nothing to say, its record with `errMsg` added. */
-export type Answer<T> = [T] extends [void | undefined] ? Ok : T extends readonly unknown[] ? T : T extends object ? T & Ok : T
+type Answer<T> = [T] extends [void | undefined] ? Ok : T extends readonly unknown[] ? T : T extends object ? T & Ok : T
 
 function answerOf<T>(api: string, result: T): Answer<T> {
   if (result === undefined) return ok(api) as Answer<T>
