@@ -42,6 +42,9 @@ describe('set navigation bar title page', () => {
     expect(await app!.page.title()).toBe('Hello orva-app')
     await tap('改变标题栏文字')
     await expect.poll(() => app!.title()).toBe('默认导航栏')
+    expect(app!.logs.filter((l) => l.includes('setNavigationBarTitle'))).toEqual(
+      Array(2).fill('{"errMsg":"setNavigationBarTitle:ok"} at orva.setNavigationBarTitle'),
+    )
   })
 
   it('toggles black on #F8F8F8 and back to white on #007AFF', async () => {
@@ -50,11 +53,14 @@ describe('set navigation bar title page', () => {
     await expect.poll(barColours).toEqual({ text: 'rgb(0, 0, 0)', background: 'rgb(248, 248, 248)' })
     await tap('改变标题栏颜色')
     await expect.poll(barColours).toEqual({ text: 'rgb(255, 255, 255)', background: 'rgb(0, 122, 255)' })
+    expect(app!.logs.filter((l) => l.includes('setNavigationBarColor'))).toEqual(
+      Array(2).fill('{"errMsg":"setNavigationBarColor:ok"} at orva.setNavigationBarColor'),
+    )
   })
 })
 
 describe('loading page', () => {
-  it('keeps the indicator up until the hide button, and hiding with none shown reports nothing', async () => {
+  it('keeps the indicator up until the hide button, and hiding with none shown shows nothing', async () => {
     await open('show-loading')
     await tap('隐藏 loading 提示框')
     const logsBefore = app!.logs.length
@@ -68,7 +74,12 @@ describe('loading page', () => {
     await tap('隐藏 loading 提示框')
     expect(await dialog().count()).toBe(0)
     expect(await status().count()).toBe(0)
-    await expect.poll(() => app!.logs.slice(logsBefore).filter((line) => !line.includes('Failed to load resource'))).toEqual([])
+    // On screen nothing tells of it; the debug log has the platform's answer to each call.
+    await expect.poll(() => app!.logs.slice(logsBefore).filter((line) => !line.includes('Failed to load resource'))).toEqual([
+      '{"errMsg":"showLoading:ok"} at orva.showLoading',
+      '{"errMsg":"hideLoading:ok"} at orva.hideLoading',
+      '{"errMsg":"hideLoading:ok"} at orva.hideLoading',
+    ])
   })
 })
 
@@ -116,7 +127,7 @@ describe('modal page', () => {
     await answer(button)
     await expect.poll(() => status().innerText()).toBe(told)
     expect(await dialog().count()).toBe(0)
-    await expect.poll(() => app!.logs.some((l) => l.startsWith(`showModal success: {"confirm":${confirm},"cancel":${!confirm}`))).toBe(true)
+    await expect.poll(() => app!.logs).toContain(`{"confirm":${confirm},"cancel":${!confirm},"errMsg":"showModal:ok"} at orva.showModal`)
   })
 
   it('answers cancel on Escape and gives focus back to the button that opened it', async () => {
@@ -163,6 +174,6 @@ describe('toast page', () => {
     await expect.poll(() => status().innerText()).toBe('10 秒后消失，可点击下方按钮提前隐藏')
     await tap('点击隐藏toast')
     await expect.poll(() => status().count()).toBe(0)
-    await expect.poll(() => app!.logs.filter((l) => l.startsWith('showToast success: {"errMsg":"showToast:ok"} at pages/API/toast/toast.vue:'))).toHaveLength(3)
+    await expect.poll(() => app!.logs.filter((l) => l === '{"errMsg":"showToast:ok"} at orva.showToast')).toHaveLength(3)
   })
 })

@@ -1,6 +1,6 @@
 import { getApp } from '../runtime/app'
 import { findCanvas } from '../runtime/canvases'
-import { settle } from './callbacks'
+import { runService } from './defineService'
 import { scopeElement, type QueryScope } from './pageElement'
 
 /**
@@ -109,7 +109,7 @@ export class CanvasContext {
   draw(reserve = false, callback?: () => void): Promise<void> {
     const paints = this.paints
     this.paints = []
-    return settle('drawCanvas', undefined, async () => {
+    return runService('drawCanvas', undefined, () => {
       const canvas = this.pageId === undefined ? undefined : findCanvas(this.pageId, this.canvasId)
       if (!canvas) throw new Error(`canvas ${this.canvasId} not found`)
       if (!reserve) canvas.reset()
