@@ -1,29 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent } from 'vue'
-import { loadRouteTable } from './routeTable'
-import { NavigationError, PageStack, type Transition } from './pageStack'
-import type { AppConfig, RouteRecord } from './routeTypes'
+import { NavigationError, type PageStack, type Transition } from './pageStack'
+import { makeStack, NotFound } from './pageStack.fixture'
 
-const source: RouteRecord[] = [
-  { path: 'pages/tabBar/component/component', meta: { isTabBar: true, tabBarIndex: 0, navigationBar: { titleText: 'Quillet' } } },
-  { path: 'pages/tabBar/API/API', meta: { isTabBar: true, tabBarIndex: 1 } },
-  { path: 'pages/about/about', meta: { navigationBar: { titleText: '关于' } } },
-  { path: 'pages/API/navigator/navigator', meta: {} },
-  { path: 'pages/API/navigator/new-page/new-page-1', meta: {} },
-  { path: 'platforms/app/push/push', meta: { navigationBar: { titleText: '推送' } } },
-]
-const Page = defineComponent({ render: () => null })
-const NotFound = defineComponent({ render: () => null })
-
-function makeStack() {
-  const routes = loadRouteTable(source, { pages: [] } as unknown as AppConfig)
-  return new PageStack({
-    routes,
-    loadComponent: async (route) => (routes.byPath.has('/' + route) && !route.startsWith('platforms/') ? Page : undefined),
-    notFound: NotFound,
-    navigationBarDefaults: { titleText: 'Hello orvaapp', backgroundColor: '#007AFF', titleColor: '#ffffff' },
-  })
-}
 const routes = (stack: PageStack) => stack.pages.map((p) => p.route)
 /** The page that an operation brought on top (or made ahead). */
 const entered = async (transition: Promise<Transition> | Transition) => (await transition).entering!

@@ -49,15 +49,18 @@ export function createRouter(stack: PageStack, tabBar: TabBar, win: Window = win
   const opening = new Map<string, Promise<unknown>>()
 
   function serial<T>(op: () => Promise<T>, key?: string): Promise<T> {
-    const same = key === undefined ? undefined : opening.get(key)
+    if (key === undefined) return enqueue(op)
+    const same = opening.get(key)
     if (same) return same as Promise<T>
+    // Forgotten before the push resolves, so that whoever awaited it can push the page again.
+    const run = enqueue(() => op().finally(() => opening.delete(key)))
+    opening.set(key, run)
+    return run
+  }
+
+  function enqueue<T>(op: () => Promise<T>): Promise<T> {
     const run = queue.then(op, op)
-    const settled = run.catch(() => undefined)
-    queue = settled
-    if (key !== undefined) {
-      opening.set(key, run)
-      void settled.then(() => opening.delete(key))
-    }
+    queue = run.catch(() => undefined)
     return run
   }
 
