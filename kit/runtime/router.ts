@@ -30,7 +30,7 @@ export function urlFromHash(hash: string): string | undefined {
   return '/' + route + (query ? '?' + query : '')
 }
 
-/** Pushes of the same page (route and query) from the same place are one push. */
+/** Two pushes are the same push when they open the same route with the same query. */
 const pushKey = (url: string, from?: string) => {
   const { route, query } = resolveUrl(url, from)
   return `${route}?${formatQuery(query)}`
