@@ -11,10 +11,11 @@ describe('page stack', () => {
     const stack = makeStack()
     const tab = await entered(stack.switchTab('/pages/tabBar/component/component'))
     const nav = await entered(stack.push('/pages/API/navigator/navigator'))
-    await entered(stack.push('new-page/new-page-1?data=x', nav.route))
+    await stack.push('new-page/new-page-1?data=x', nav.route)
     expect(routes(stack)).toEqual(['pages/tabBar/component/component', 'pages/API/navigator/navigator', 'pages/API/navigator/new-page/new-page-1'])
     expect(stack.top!.query).toEqual({ data: 'x' })
     expect([tab.state.covered, nav.state.covered, nav.state.closed]).toEqual([true, true, false])
+    expect([stack.canGoBack(tab), stack.canGoBack(nav)]).toEqual([false, true])
     const [closed] = stack.back().leaving
     expect(closed.state.closed).toBe(true)
     expect(stack.top).toBe(nav)
@@ -23,9 +24,9 @@ describe('page stack', () => {
 
   it('redirect replaces the top page; relaunch leaves only the new page', async () => {
     const stack = makeStack()
-    await entered(stack.switchTab('/pages/tabBar/component/component'))
+    await stack.switchTab('/pages/tabBar/component/component')
     const nav = await entered(stack.push('/pages/API/navigator/navigator'))
-    await entered(stack.redirect('/pages/about/about'))
+    await stack.redirect('/pages/about/about')
     expect(routes(stack)).toEqual(['pages/tabBar/component/component', 'pages/about/about'])
     expect(nav.state.closed).toBe(true)
     const about = stack.top!
@@ -38,9 +39,9 @@ describe('page stack', () => {
 
   it('a relaunch drops preloaded pages, so a later push creates its page anew', async () => {
     const stack = makeStack()
-    await entered(stack.switchTab('/pages/tabBar/component/component'))
+    await stack.switchTab('/pages/tabBar/component/component')
     const preloaded = await entered(stack.preload('/pages/about/about'))
-    await entered(stack.relaunch('/pages/API/navigator/navigator'))
+    await stack.relaunch('/pages/API/navigator/navigator')
     expect(preloaded.state.closed).toBe(true)
     expect(stack.preloaded.size).toBe(0)
     const about = await entered(stack.push('/pages/about/about'))
@@ -51,7 +52,7 @@ describe('page stack', () => {
   it('a redirect from a tab page keeps the tab page but no longer shows it', async () => {
     const stack = makeStack()
     const tab = await entered(stack.switchTab('/pages/tabBar/component/component'))
-    await entered(stack.redirect('/pages/about/about'))
+    await stack.redirect('/pages/about/about')
     expect(routes(stack)).toEqual(['pages/about/about'])
     expect([tab.state.covered, tab.state.closed]).toEqual([true, false])
     expect(await entered(stack.switchTab('/pages/tabBar/component/component'))).toBe(tab)
@@ -61,7 +62,7 @@ describe('page stack', () => {
   it('creates each tab page once and closes pushed pages on a tab switch', async () => {
     const stack = makeStack()
     const first = await entered(stack.switchTab('/pages/tabBar/API/API'))
-    await entered(stack.switchTab('/pages/tabBar/component/component'))
+    await stack.switchTab('/pages/tabBar/component/component')
     const pushed = await entered(stack.push('/pages/about/about'))
     const again = await entered(stack.switchTab('/pages/tabBar/API/API'))
     expect(again).toBe(first)
@@ -77,9 +78,9 @@ describe('page stack', () => {
     [0, ['pages/tabBar/component/component', 'pages/API/navigator/navigator']],
   ])('back(%i) is clamped so the first page stays', async (delta, left) => {
     const stack = makeStack()
-    await entered(stack.switchTab('/pages/tabBar/component/component'))
-    await entered(stack.push('/pages/API/navigator/navigator'))
-    await entered(stack.push('/pages/about/about'))
+    await stack.switchTab('/pages/tabBar/component/component')
+    await stack.push('/pages/API/navigator/navigator')
+    await stack.push('/pages/about/about')
     stack.back(delta)
     expect(routes(stack)).toEqual(left)
     expect(stack.back(9).leaving.length).toBe(left.length - 1)
@@ -92,7 +93,7 @@ describe('page stack', () => {
     ['switchTab', '/pages/about/about', 'switchTab:fail can not switch to no-tabBar page'],
   ] as const)('%s to %s fails with "%s" and leaves the stack alone', async (operation, url, errMsg) => {
     const stack = makeStack()
-    await entered(stack.switchTab('/pages/tabBar/component/component'))
+    await stack.switchTab('/pages/tabBar/component/component')
     const failure = await stack[operation](url).catch((e: unknown) => e)
     expect(failure).toBeInstanceOf(NavigationError)
     expect((failure as NavigationError).errMsg).toBe(errMsg)
@@ -101,7 +102,7 @@ describe('page stack', () => {
 
   it('hands a preloaded page to the next push of the same url only', async () => {
     const stack = makeStack()
-    await entered(stack.switchTab('/pages/tabBar/component/component'))
+    await stack.switchTab('/pages/tabBar/component/component')
     const preloaded = await entered(stack.preload('/pages/about/about?from=list'))
     expect(await entered(stack.preload('/pages/about/about?from=list'))).toBe(preloaded)
     expect(await entered(stack.push('/pages/about/about?from=other'))).not.toBe(preloaded)
