@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
-import { builtinTagTransform } from './kit/build/builtinTags.ts'
+import { builtinTagReport, builtinTagsIn, builtinTagTransform } from './kit/build/builtinTags.ts'
 import { debugPosition } from './kit/build/debugPosition.ts'
 import { rpxPostcss } from './kit/build/rpxPostcss.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
+const builtinTags = builtinTagsIn(root)
 
 export default defineConfig({
   root,
@@ -13,7 +14,8 @@ export default defineConfig({
   resolve: { alias: { '@': root.replace(/\/$/, '') } },
   plugins: [
     debugPosition(root),
-    vue({ template: { compilerOptions: { nodeTransforms: [builtinTagTransform] } } }),
+    builtinTagReport(builtinTags),
+    vue({ template: { compilerOptions: { nodeTransforms: [builtinTagTransform(builtinTags)] } } }),
   ],
   css: { postcss: { plugins: [rpxPostcss()] } },
   build: {

@@ -58,6 +58,19 @@ describe('launch sequence', () => {
     expect(messages.find((m) => m.startsWith('preLogin success: '))).toBe('preLogin success: {"errMsg":"preLogin:ok","provider":"orvaverify"}')
   })
 
+  it('logs an update service it cannot reach, and starts anyway', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))))
+    const unhandled = vi.fn()
+    process.on('unhandledRejection', unhandled)
+    try {
+      await launch()
+      await vi.waitFor(() => expect(debugLines.find((l) => l.level === 'warn' && l.at.startsWith('app/'))?.message).toBe('update check failed: TypeError: Failed to fetch'))
+      expect(unhandled).not.toHaveBeenCalled()
+    } finally {
+      process.off('unhandledRejection', unhandled)
+    }
+  })
+
   it('does not wait for the outside calls before returning', () => {
     appDefinition.onLaunch?.({ path: '', query: {} })
     expect(debugLines.map((l) => l.message)).toEqual(['App Launch'])

@@ -1,4 +1,5 @@
 import type { AppConfig } from '@/kit/runtime/routeTypes'
+import { routeTable } from './routes'
 import { settings } from './settings'
 
 /** Package-level app record. */
@@ -56,5 +57,5 @@ export const appConfig: AppConfig = {
     ],
   },
   locales: {},
-  pages: [],
+  pages: routeTable.map((record) => record.path),
 }

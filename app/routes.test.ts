@@ -3,10 +3,7 @@ import { loadRouteTable } from '@/kit/runtime/routeTable'
 import { appConfig } from './config'
 import { routeTable } from './routes'
 
-const load = () => {
-  const config = structuredClone(appConfig)
-  return { config, table: loadRouteTable(routeTable, config) }
-}
+const load = () => ({ config: appConfig, table: loadRouteTable(routeTable) })
 
 describe('route table loading', () => {
   it('keeps all 158 records in order, each path with a leading "/" and meta.route without it', () => {
@@ -21,10 +18,12 @@ describe('route table loading', () => {
     expect(table.byPath.get('/pages/about/about')?.meta.navigationBar?.titleText).toBe('关于')
   })
 
-  it('leaves the source table as written', () => {
+  it('leaves the source table and the configuration record as written', () => {
+    const pagesBefore = [...appConfig.pages]
     load()
     expect(routeTable[0].path).toBe('pages/tabBar/component/component')
     expect(routeTable[0].meta.route).toBeUndefined()
+    expect(appConfig.pages).toEqual(pagesBefore)
   })
 
   it('starts with the entry page, the only record marked as entry', () => {

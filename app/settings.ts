@@ -36,8 +36,12 @@ export interface Settings {
   pushServer: string
   /** App update check. */
   updateService: string
-  /** Input tips service of the navigation-bar search. */
+  /** Input tips service of the navigation-bar search, asked at `/v3/assistant/inputtips` as AMap's is. */
   inputTips: string
+  /** Map service key sent with every input-tips request: 32 hexadecimal digits. */
+  mapServiceKey: string
+  /** Map search service: reverse geocoding at `/reverse-geocode`, nearby places at `/nearby`. */
+  mapSearch: string
   /** Sample pictures, sounds and videos. */
   media: string
   /** The kit's API documentation, linked from the service catalog. */
@@ -56,8 +60,11 @@ export interface Settings {
   /** The 21-second music clip of the audio pages and the background player's cover. */
   musicClip: string
   musicCover: string
-  /** The short sound of the shake page. */
+  /** The shake page: its short sound, its four numbered backgrounds and the two halves over them. */
   shakeSound: string
+  shakeBackgrounds: string[]
+  shakeUpperHalf: string
+  shakeLowerHalf: string
   /** The "Pacifico" web font the editor page registers. */
   pacificoFont: string
   /** The picture behind each page of the swiper indicator demonstration. */
@@ -81,6 +88,9 @@ export const settings: Settings = {
   pushServer: env.VITE_PUSH_SERVER ?? `${base}/push?`,
   updateService: env.VITE_UPDATE_SERVICE ?? `${base}/update`,
   inputTips: env.VITE_INPUT_TIPS ?? `${base}/tips`,
+  // The embedded tips service takes any well-formed key; AMap's needs a real one.
+  mapServiceKey: env.VITE_MAP_SERVICE_KEY ?? '00000000000000000000000000000000',
+  mapSearch: env.VITE_MAP_SEARCH ?? `${base}/map`,
   media: env.VITE_MEDIA ?? `${base}/media`,
   apiDocs: env.VITE_API_DOCS ?? `${base}/docs/api`,
   navTitleImage: env.VITE_NAV_TITLE_IMAGE ?? `${base}/media/nav-title.png`,
@@ -92,6 +102,9 @@ export const settings: Settings = {
   musicClip: env.VITE_MUSIC_CLIP ?? `${base}/media/music.mp3`,
   musicCover: env.VITE_MUSIC_COVER ?? `${base}/media/music-cover.jpg`,
   shakeSound: env.VITE_SHAKE_SOUND ?? `${base}/media/shake.mp3`,
+  shakeBackgrounds: env.VITE_SHAKE_BACKGROUNDS?.split(',') ?? [1, 2, 3, 4].map((n) => `${base}/media/shake-${n}.jpg`),
+  shakeUpperHalf: env.VITE_SHAKE_UPPER_HALF ?? `${base}/media/shake-upper.png`,
+  shakeLowerHalf: env.VITE_SHAKE_LOWER_HALF ?? `${base}/media/shake-lower.png`,
   pacificoFont: env.VITE_PACIFICO_FONT ?? `${base}/media/pacifico.woff2`,
   swiperDotImage: env.VITE_SWIPER_DOT_IMAGE ?? `${base}/media/banner.jpg`,
   listCover: env.VITE_LIST_COVER ?? `${base}/media/list-cover.jpg`,

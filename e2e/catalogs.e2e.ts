@@ -46,7 +46,7 @@ describe('template catalog', () => {
     await header('顶部原生导航标题栏').click()
     expect(await header('顶部原生导航标题栏').getAttribute('aria-expanded')).toBe('true')
     expect(await entryNames()).toEqual([
-      '导航栏带自定义按钮', '导航栏带红点和角标', '导航栏带城市选择', '导航栏带搜索框', '透明渐变样式', '导航栏带图片',
+      '导航栏带自定义按钮', '导航栏带红点和角标', '导航栏带城市选择', '导航栏带搜索框', '透明渐变导航栏', '导航栏带图片',
     ])
     await header('顶部原生导航标题栏').click()
     await expect.poll(() => entries().count()).toBe(0)

@@ -12,6 +12,20 @@ const tap = (name: string) => app!.top().getByRole('button', { name, exact: true
 const dialog = () => app!.page.getByRole('dialog')
 const status = () => app!.page.getByRole('status')
 const answer = (name: string) => dialog().getByRole('button', { name, exact: true }).click()
+
+/**
+ * Opens a dialog with the named button and presses Escape: focus must have moved into the
+ * dialog, `cancelled` must then hold, and focus be back on the button.
+ */
+async function escapeFrom(opener: string, cancelled: () => Promise<void>) {
+  const button = app!.top().getByRole('button', { name: opener, exact: true })
+  await button.click()
+  await expect.poll(() => dialog().evaluate((el) => el.contains(document.activeElement))).toBe(true)
+  await app!.page.keyboard.press('Escape')
+  await cancelled()
+  expect(await dialog().count()).toBe(0)
+  await expect.poll(() => button.evaluate((el) => el === document.activeElement)).toBe(true)
+}
 const barColours = () =>
   app!.top().getByRole('banner').evaluate((bar) => ({
     text: getComputedStyle(bar).color,
@@ -28,6 +42,9 @@ describe('set navigation bar title page', () => {
     expect(await app!.page.title()).toBe('Hello orva-app')
     await tap('改变标题栏文字')
     await expect.poll(() => app!.title()).toBe('默认导航栏')
+    expect(app!.logs.filter((l) => l.includes('setNavigationBarTitle'))).toEqual(
+      Array(2).fill('{"errMsg":"setNavigationBarTitle:ok"} at orva.setNavigationBarTitle'),
+    )
   })
 
   it('toggles black on #F8F8F8 and back to white on #007AFF', async () => {
@@ -36,11 +53,14 @@ describe('set navigation bar title page', () => {
     await expect.poll(barColours).toEqual({ text: 'rgb(0, 0, 0)', background: 'rgb(248, 248, 248)' })
     await tap('改变标题栏颜色')
     await expect.poll(barColours).toEqual({ text: 'rgb(255, 255, 255)', background: 'rgb(0, 122, 255)' })
+    expect(app!.logs.filter((l) => l.includes('setNavigationBarColor'))).toEqual(
+      Array(2).fill('{"errMsg":"setNavigationBarColor:ok"} at orva.setNavigationBarColor'),
+    )
   })
 })
 
 describe('loading page', () => {
-  it('keeps the indicator up until the hide button, and hiding with none shown reports nothing', async () => {
+  it('keeps the indicator up until the hide button, and hiding with none shown shows nothing', async () => {
     await open('show-loading')
     await tap('隐藏 loading 提示框')
     const logsBefore = app!.logs.length
@@ -54,7 +74,12 @@ describe('loading page', () => {
     await tap('隐藏 loading 提示框')
     expect(await dialog().count()).toBe(0)
     expect(await status().count()).toBe(0)
-    await expect.poll(() => app!.logs.slice(logsBefore).filter((line) => !line.includes('Failed to load resource'))).toEqual([])
+    // On screen nothing tells of it; the debug log has the platform's answer to each call.
+    await expect.poll(() => app!.logs.slice(logsBefore).filter((line) => !line.includes('Failed to load resource'))).toEqual([
+      '{"errMsg":"showLoading:ok"} at orva.showLoading',
+      '{"errMsg":"hideLoading:ok"} at orva.hideLoading',
+      '{"errMsg":"hideLoading:ok"} at orva.hideLoading',
+    ])
   })
 })
 
@@ -69,18 +94,25 @@ describe('action sheet page', () => {
     await expect.poll(() => app!.logs).toContainEqual(expect.stringMatching(/^showActionSheet success: \{"tapIndex":1,"errMsg":"showActionSheet:ok"\} at pages\/API\/action-sheet\/action-sheet\.vue:\d+$/))
   })
 
-  it('reports a cancel as the service failure in a one-button modal, also when the mask is tapped', async () => {
+  it('cancels on Escape and gives focus back to the button that opened it', async () => {
     await open('action-sheet')
+    await escapeFrom('弹出action sheet', () =>
+      expect.poll(() => app!.logs.some((l) => l.startsWith('showActionSheet fail: {"errMsg":"showActionSheet:fail cancel"}'))).toBe(true),
+    )
+  })
+
+  it('logs a cancel, from its button or the mask, without a modal', async () => {
+    await open('action-sheet')
+    const cancelLogs = () => app!.logs.filter((l) => l.startsWith('showActionSheet fail: {"errMsg":"showActionSheet:fail cancel"} at pages/API/action-sheet/action-sheet.vue:'))
     await tap('弹出action sheet')
     await answer('取消')
-    await expect.poll(() => dialog().innerText()).toContain('showActionSheet:fail cancel')
-    expect(await dialog().getByRole('button').allInnerTexts()).toEqual(['确定'])
-    await answer('确定')
+    await expect.poll(cancelLogs).toHaveLength(1)
     await tap('弹出action sheet')
     await expect.poll(() => dialog().getByRole('button').count()).toBe(5)
     await app!.page.mouse.click(180, 100)
-    await expect.poll(() => dialog().innerText()).toContain('showActionSheet:fail cancel')
-    await expect.poll(() => app!.logs.filter((l) => l.startsWith('showActionSheet fail: {"errMsg":"showActionSheet:fail cancel"}'))).toHaveLength(2)
+    await expect.poll(cancelLogs).toHaveLength(2)
+    expect(await dialog().count()).toBe(0)
+    expect(await app!.page.getByText('showActionSheet:fail cancel').count()).toBe(0)
   })
 })
 
@@ -95,7 +127,12 @@ describe('modal page', () => {
     await answer(button)
     await expect.poll(() => status().innerText()).toBe(told)
     expect(await dialog().count()).toBe(0)
-    await expect.poll(() => app!.logs.some((l) => l.startsWith(`showModal success: {"confirm":${confirm},"cancel":${!confirm}`))).toBe(true)
+    await expect.poll(() => app!.logs).toContain(`{"confirm":${confirm},"cancel":${!confirm},"errMsg":"showModal:ok"} at orva.showModal`)
+  })
+
+  it('answers cancel on Escape and gives focus back to the button that opened it', async () => {
+    await open('modal')
+    await escapeFrom('有标题的modal', () => expect.poll(() => status().innerText()).toBe('点击了“取消”'))
   })
 
   it('shows a modal without title as its content only, and custom or single buttons', async () => {
@@ -137,6 +174,6 @@ describe('toast page', () => {
     await expect.poll(() => status().innerText()).toBe('10 秒后消失，可点击下方按钮提前隐藏')
     await tap('点击隐藏toast')
     await expect.poll(() => status().count()).toBe(0)
-    await expect.poll(() => app!.logs.filter((l) => l.startsWith('showToast success: {"errMsg":"showToast:ok"} at pages/API/toast/toast.vue:'))).toHaveLength(3)
+    await expect.poll(() => app!.logs.filter((l) => l === '{"errMsg":"showToast:ok"} at orva.showToast')).toHaveLength(3)
   })
 })

@@ -17,6 +17,9 @@ const dialog = () => app!.page.getByRole('dialog')
 const blockColour = () => app!.top().getByText('点击改变颜色').evaluate((el) => getComputedStyle(el).backgroundColor)
 
 /** Starts on the API catalog and opens the navigation page over it, as a catalog tap does. */
+/** The platform's answer to a successful call, as the debug log writes it. */
+const answered = (api: string) => expect.poll(() => app!.logs).toContain(`{"errMsg":"${api}:ok"} at orva.${api}`)
+
 async function openNavigatorOverCatalog() {
   app = await openApp('#/pages/tabBar/API/API')
   await app.followLink(navigator)
@@ -30,6 +33,7 @@ describe('navigation page', () => {
     await expect.poll(() => app!.top().innerText()).toContain('从上个页面接收到参数：Hello')
     expect(await route()).toBe(`#/${newPage1}?data=Hello`)
     expect(await app.title()).toBe('新页面1')
+    await answered('navigateTo')
     await app.page.goBack()
     await app.waitForRoute(navigator)
     expect(await route()).toBe(`#/${navigator}`)
@@ -51,6 +55,7 @@ describe('navigation page', () => {
     const text = await app!.top().getByText('从上个页面接收到参数：').innerText()
     expect(text.trim()).toBe('从上个页面接收到参数：')
     expect(await app!.page.locator(`.orva-page[data-route="${navigator}"]`).count()).toBe(0)
+    await answered('redirectTo')
     await app!.page.goBack()
     await app!.waitForRoute('pages/tabBar/API/API')
   })
@@ -69,6 +74,7 @@ describe('navigation page', () => {
     expect(await app!.tab('我的').getAttribute('aria-selected')).toBe('true')
     expect(await route()).toBe('#/pages/tabBar/template/template')
     expect(await app!.page.locator(`.orva-page[data-route="${navigator}"]`).count()).toBe(0)
+    await answered('switchTab')
   })
 
   it('relaunches at the component catalog with every other page closed', async () => {

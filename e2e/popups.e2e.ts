@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import type { Locator } from 'playwright-core'
 import { openApp, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -20,6 +21,18 @@ async function pushPage(name: string) {
 /** Taps the page at a point, as a finger on the dimmed mask would. */
 const tapAt = (x: number, y: number) => app!.page.mouse.click(x, y)
 
+const hasFocus = (target: Locator) => target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement))
+
+/** The title bar's bottom edge, and whether its title is what a finger would touch at its middle. */
+async function titleBar() {
+  const banner = (await app!.top().getByRole('banner').boundingBox())!
+  const titleOnTop = await app!.top().getByRole('banner').getByRole('heading').evaluate((heading) => {
+    const { x, y, width, height } = heading.getBoundingClientRect()
+    return heading.closest('[role="banner"]')!.contains(document.elementFromPoint(x + width / 2, y + height / 2))
+  })
+  return { bottom: banner.y + banner.height, titleOnTop }
+}
+
 describe('popup page', () => {
   it('opens the positioned popup where asked, reports each change and closes on a mask tap', async () => {
     app = await openApp(`#/${route('popup')}`)
@@ -30,14 +43,53 @@ describe('popup page', () => {
     await content.waitFor({ state: 'hidden' })
     await button('左侧').click()
     await content.waitFor()
+    // At the left edge, from under the title bar down to the bottom of the screen.
     const box = (await app.top().locator('.orva-popup-box').boundingBox())!
-    expect([box.x, box.y, box.height]).toEqual([0, 0, 740])
+    expect([box.x, box.y, box.height]).toEqual([0, 44, 696])
     await expect.poll(() => logged('当前模式：top,状态：true')).toBe(1)
     await expect.poll(() => logged('当前模式：top,状态：false')).toBe(1)
     await expect.poll(() => logged('当前模式：left,状态：true')).toBe(1)
     await tapAt(350, 400)
     await content.waitFor({ state: 'hidden' })
     await expect.poll(() => logged('当前模式：left,状态：false')).toBe(1)
+  })
+
+  it('draws the message strip under the title bar, which keeps its title in sight', async () => {
+    app = await openApp(`#/${route('popup')}`)
+    await button('成功').first().click()
+    const strip = app.top().getByText('这是一条success消息提示')
+    await strip.waitFor()
+    const { bottom, titleOnTop } = await titleBar()
+    expect(titleOnTop).toBe(true)
+    expect(await app.title()).toBe('Popup 弹出层')
+    await expect.poll(() => strip.boundingBox().then((box) => box && Math.round(box.y))).toBe(bottom)
+  })
+
+  it('closes on Escape as a cancel would, focus moving into each dialog and back to the button that opened it', async () => {
+    app = await openApp(`#/${route('popup')}`)
+    const opener = button('信息').nth(1)
+    await opener.click()
+    const dialog = app.top().getByRole('dialog', { name: '通知' })
+    await dialog.waitFor()
+    await expect.poll(() => hasFocus(dialog)).toBe(true)
+    await app.page.keyboard.press('Escape')
+    await dialog.waitFor({ state: 'hidden' })
+    await expect.poll(() => logged('点击关闭')).toBe(1)
+    await expect.poll(() => hasFocus(opener)).toBe(true)
+
+    await button('输入对话框').click()
+    const field = app.top().getByRole('dialog', { name: '输入内容' }).getByPlaceholder('请输入内容')
+    await expect.poll(() => hasFocus(field)).toBe(true)
+    await app.page.keyboard.press('Escape')
+    await field.waitFor({ state: 'hidden' })
+    await expect.poll(() => hasFocus(button('输入对话框'))).toBe(true)
+
+    await button('居中').click()
+    await app.top().getByText('popup 内容').waitFor()
+    await app.page.keyboard.press('Escape')
+    await app.top().getByText('popup 内容').waitFor({ state: 'hidden' })
+    await expect.poll(() => logged('当前模式：center,状态：false')).toBe(1)
+    await expect.poll(() => hasFocus(button('居中'))).toBe(true)
   })
 
   it('shows the latest message strip in its colours and closes it by itself', async () => {
@@ -125,6 +177,24 @@ describe('drawer page', () => {
     await close.waitFor({ state: 'hidden' })
     await expect.poll(() => logged('左窗口打开')).toBe(1)
     await expect.poll(() => logged('左窗口关闭')).toBe(1)
+  })
+
+  it('opens under the title bar; Escape closes the left drawer as its mask would and focus goes back', async () => {
+    app = await openApp(`#/${route('drawer')}`)
+    const opener = button('显示Drawer').first()
+    await opener.click()
+    const drawer = app.top().getByRole('dialog')
+    await expect.poll(() => hasFocus(drawer.getByRole('button', { name: '关闭Drawer' }))).toBe(true)
+    const { bottom, titleOnTop } = await titleBar()
+    expect(titleOnTop).toBe(true)
+    expect((await drawer.boundingBox())!.y).toBe(bottom)
+    await app.page.keyboard.press('Escape')
+    await expect.poll(() => logged('左窗口关闭')).toBe(1)
+    await expect.poll(() => hasFocus(opener)).toBe(true)
+    await button('显示Drawer').nth(1).click()
+    await drawer.getByText('可滚动内容 1', { exact: true }).waitFor()
+    await app.page.keyboard.press('Escape')
+    expect(await drawer.getByText('可滚动内容 1', { exact: true }).isVisible()).toBe(true)
   })
 
   it('keeps the right drawer open on a mask tap; only its buttons close it', async () => {

@@ -86,6 +86,7 @@ describe('key-value storage page', () => {
     await tap('清理数据')
     expect(await answer()).toBe('清除数据成功| ')
     expect([await key().inputValue(), await value().inputValue()]).toEqual(['', ''])
+    expect(app.logs).toContain('{"errMsg":"clearStorageSync:ok"} at orva.clearStorageSync')
     for (const k of ['orvaverifyInfo', 'name']) {
       await key().fill(k)
       await tap('读取数据')
@@ -137,6 +138,6 @@ describe('SQLite page', () => {
     expect(await answer()).toBe('关闭数据库失败|closeDatabase:fail database test.db is not open')
     await tap('查询是否打开数据库')
     await toastSays('数据库test.db未打开')
-    await expect.poll(() => app!.logs.some((l) => l.startsWith('{"errMsg":"closeDatabase:ok"} at pages/API/sqlite/sqlite.vue:'))).toBe(true)
+    await expect.poll(() => app!.logs.some((l) => l === '{"errMsg":"closeDatabase:ok"} at orva.closeDatabase')).toBe(true)
   })
 })

@@ -22,6 +22,8 @@ const STROKE_HALF_WIDTH = 1
 const CURVE_STEP = 0.4
 const ARC_TOLERANCE = 0.02
 const SCALE = 1000
+/** Points closer than this to the line through their neighbours add bytes, not shape. */
+const CLEAN_DISTANCE = 0.05
 /** A cut-out: a disc filling the square, the picture shrunk inside it with thinner strokes. */
 const CUTOUT_RADIUS = 11
 const CUTOUT_SHRINK = 0.6
@@ -146,11 +148,10 @@ function cutoutRings(lines: Point[][]): ClipperLib.Path[] {
   return rings
 }
 
-/** Points closer than this to the line through their neighbours add bytes, not shape. */
-const CLEAN_DISTANCE = 0.05
-
 function ringsPath(rings: ClipperLib.Path[]): string {
-  return ClipperLib.Clipper.CleanPolygons(rings, CLEAN_DISTANCE * SCALE).map((ring) => 'M' + ring.map(({ X, Y }) => `${round(X / SCALE)} ${round(Y / SCALE)}`).join('L') + 'Z').join('')
+  return ClipperLib.Clipper.CleanPolygons(rings, CLEAN_DISTANCE * SCALE)
+    .map((ring) => 'M' + ring.map(({ X, Y }) => `${round(X / SCALE)} ${round(Y / SCALE)}`).join('L') + 'Z')
+    .join('')
 }
 
 const round = (n: number) => Math.round(n * 1000) / 1000
@@ -161,10 +162,12 @@ function glyphSvg([style, icon]: IconSource): string {
   const paths = [...svg.matchAll(/<path([^>]*)\sd="([^"]+)"/g)]
     .filter(([, attributes]) => !attributes.includes('stroke="none"'))
     .map(([, , d]) => d!)
-  const d =
-    style === 'filled'
-      ? paths.join(' ')
-      : ringsPath(style === 'outline' ? strokeRings(paths.flatMap(flatten), STROKE_HALF_WIDTH) : cutoutRings(paths.flatMap(flatten)))
+  if (style === 'filled') return svgOf(paths.join(' '))
+  const lines = paths.flatMap(flatten)
+  return svgOf(ringsPath(style === 'outline' ? strokeRings(lines, STROKE_HALF_WIDTH) : cutoutRings(lines)))
+}
+
+function svgOf(d: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${d}"/></svg>`
 }
 

@@ -82,6 +82,23 @@ function sounds(work: string): void {
   ffmpeg('-f', 'lavfi', '-i', cover, '-frames:v', '1', '-q:v', '4', ...quiet, join(out, 'music-cover.jpg'))
 }
 
+/**
+ * The shake page's four backgrounds, numbered, and the two halves that cover them: dark
+ * panels that, closed, show a whole white ring between them.
+ */
+function shakePictures(): void {
+  const colours = ['c0=0x00897b:c1=0x80cbc4', 'c0=0xf4511e:c1=0xffcc80', 'c0=0x3949ab:c1=0x90caf9', 'c0=0x8e24aa:c1=0xf48fb1']
+  colours.forEach((c, i) => {
+    const picture = [`gradients=s=360x640:${c}:d=1:r=1:seed=${i + 11}`, text(sans, String(i + 1), 200, 'h*0.35')].join(',')
+    ffmpeg('-f', 'lavfi', '-i', picture, '-frames:v', '1', '-q:v', '5', ...quiet, join(out, `shake-${i + 1}.jpg`))
+  })
+  for (const [half, ringY] of [['upper', 320], ['lower', 0]] as const) {
+    const shade = `if(between(hypot(X-180\,Y-${ringY})\,70\,84)\,255\,43)`
+    const picture = `color=c=black:s=360x320:d=1:r=1,format=rgb24,geq=r='${shade}':g='${shade}':b='${shade}'`
+    ffmpeg('-f', 'lavfi', '-i', picture, '-frames:v', '1', ...quiet, join(out, `shake-${half}.png`))
+  }
+}
+
 /** The editor's sample web font, Latin letters only, with its licence (SIL OFL). */
 function editorFont(): void {
   const pacifico = join(root, 'node_modules/@fontsource/pacifico')
@@ -95,10 +112,11 @@ try {
   sampleVideo()
   pagerClips()
   sounds(work)
+  shakePictures()
   editorFont()
 } finally {
   rmSync(work, { recursive: true, force: true })
 }
-for (const file of ['video.mp4', 'video.webm', 'video-poster.jpg', 'pager-1.mp4', 'pager-1.webm', 'pager-2.mp4', 'pager-2.webm', 'pager-3.mp4', 'pager-3.webm', 'music.mp3', 'music-cover.jpg', 'shake.mp3', 'pacifico.woff2']) {
+for (const file of ['video.mp4', 'video.webm', 'video-poster.jpg', 'pager-1.mp4', 'pager-1.webm', 'pager-2.mp4', 'pager-2.webm', 'pager-3.mp4', 'pager-3.webm', 'music.mp3', 'music-cover.jpg', 'shake.mp3', 'shake-1.jpg', 'shake-upper.png', 'shake-lower.png', 'pacifico.woff2']) {
   console.log(`${file.padEnd(18)} ${(statSync(join(out, file)).size / 1024).toFixed(1)} KB`)
 }

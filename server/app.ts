@@ -10,6 +10,9 @@ import { updateCheck } from './update'
 import { feedback } from './feedback'
 import { cloud } from './cloud'
 import { push } from './push'
+import { news } from './news'
+import { mapSearch } from './mapSearch'
+import { inputTips } from './inputTips'
 
 export interface ServerOptions {
   /** Folder of the built app; omitted, only the demo services are served. */
@@ -33,6 +36,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const dataDir = options.dataDir ?? join(root, 'data')
   await app.register(echo, { prefix: '/demo' })
   await app.register(upload, { prefix: '/demo', dataDir })
+  await app.register(news, { prefix: '/demo' })
+  await app.register(mapSearch, { prefix: '/map' })
+  await app.register(inputTips, { prefix: '/tips' })
   await app.register(socketEcho)
   await app.register(media, { mediaDir: join(staticDir, 'media') })
   await app.register(updateCheck, { prefix: '/update', latestVersion: appVersion })

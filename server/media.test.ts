@@ -36,6 +36,9 @@ describe('sample media', () => {
     ]),
     ['music.mp3', 'audio/mpeg', (b: Buffer) => mp3Seconds(b) > 0],
     ['shake.mp3', 'audio/mpeg', (b: Buffer) => mp3Seconds(b) > 0],
+    ...[1, 2, 3, 4].map((n) => [`shake-${n}.jpg`, 'image/jpeg', (b: Buffer) => b.readUInt16BE(0) === 0xffd8] as const),
+    ['shake-upper.png', 'image/png', (b: Buffer) => b.subarray(1, 4).toString() === 'PNG'],
+    ['shake-lower.png', 'image/png', (b: Buffer) => b.subarray(1, 4).toString() === 'PNG'],
     ['pacifico.woff2', 'font/woff2', (b: Buffer) => b.subarray(0, 4).toString() === 'wOF2'],
   ] as const)('serves %s as %s, in a form browsers decode', async (file, type, wellFormed) => {
     const reply = await fetchMedia(file)

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { setLocale } from '@/kit/runtime/locale'
+import { compositionEndings, composeInto } from '@/kit/testing/inputMethod'
 import Easyinput from './orva-easyinput.vue'
 import type { TrimMode } from './easyinputText'
 
@@ -30,6 +31,22 @@ describe('orva-easyinput', () => {
     await wrapper.find('input').setValue(typed)
     expect(value.value).toBe(reported)
     expect(wrapper.findComponent(Easyinput).emitted('input')).toEqual([[reported]])
+  })
+
+  it.each(compositionEndings)('with trim, two boxes bound to one value hold the pinyin until the word is composed (%s)', async (ending) => {
+    const value = ref('')
+    const wrapper = mount(
+      defineComponent({
+        setup: () => () => [0, 1].map(() => h(Easyinput, { modelValue: value.value, 'onUpdate:modelValue': (v: string) => (value.value = v), trim: 'all' })),
+      }),
+      { global: { components: icons } },
+    )
+    const [typedInto, other] = wrapper.findAll('input').map((input) => input.element)
+    composeInto(typedInto!, ['n', 'ni', 'ni h', 'ni hao'], '你好', ending)
+    await nextTick()
+    expect(value.value).toBe('你好')
+    expect([typedInto!.value, other!.value]).toEqual(['你好', '你好'])
+    expect(wrapper.findComponent(Easyinput).emitted('input')).toEqual([['你好']])
   })
 
   it('shows the text of a new bound value and the starting value when unbound', async () => {

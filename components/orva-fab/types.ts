@@ -1,3 +1,5 @@
+import type OrvaFab from './orva-fab.vue'
+
 export interface FabPattern {
   /** Text of the menu items. */
   color?: string
@@ -22,3 +24,6 @@ export interface FabTrigger {
   index: number
   item: FabItem
 }
+
+/** What a page holding the button by its ref can read and call: `isShow`, `open` and `close`. */
+export type OrvaFabInstance = InstanceType<typeof OrvaFab>

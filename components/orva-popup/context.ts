@@ -5,6 +5,8 @@ export interface PopupContext {
   close: () => void
   /** Counts the openings, so a child can restart its timers when its popup opens again. */
   openings: () => number
+  /** A child with a cancel button gives what it does, for Escape to do the same. */
+  setCancel: (cancel: () => void) => void
 }
 
 export const popupKey: InjectionKey<PopupContext> = Symbol('orva-popup')

@@ -1,17 +1,27 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { compile } from '@vue/compiler-dom'
-import { builtinTagTransform, convertRpx } from './builtinTags'
+import { join } from 'node:path'
+import { builtinTagReport, builtinTagsIn, builtinTagTransform } from './builtinTags'
+import { platformTags } from './platformTags'
 
-const render = (template: string, filename: string) =>
-  compile(template, { filename, nodeTransforms: [builtinTagTransform], mode: 'module' }).code
+const root = join(import.meta.dirname, '..', '..')
+const render = (template: string, filename: string, tags = ['view', 'button', 'input']) =>
+  compile(template, { filename, nodeTransforms: [builtinTagTransform(tags)], mode: 'module' }).code
 
 describe('built-in tags in templates', () => {
   it('resolves built-in tags that share an HTML name to the registered components in app code', () => {
-    const code = render('<view><button type="primary">OK</button><input v-model="x" /></view>', '/r/pages/a/a.vue')
+    const code = render('<view><button type="primary">OK</button><input v-model="x" /><select /></view>', '/r/pages/a/a.vue')
     expect(code).toContain('_resolveComponent("builtin-button")')
     expect(code).toContain('_resolveComponent("builtin-input")')
     expect(code).toContain('_resolveComponent("builtin-view")')
     expect(code).not.toContain('vModelText')
+    expect(code).toContain('"select"')
+  })
+
+  it('leaves a tag without a component as an element', () => {
+    const code = render('<view><video src="a.mp4" /></view>', '/r/pages/a/a.vue')
+    expect(code).not.toContain('builtin-video')
+    expect(code).toContain('"video"')
   })
 
   it.each(['/r/kit/components/button/button.vue', '/r/kit/chrome/FeedbackLayer.vue'])(
@@ -29,13 +39,24 @@ describe('built-in tags in templates', () => {
     expect(code).toContain('calc(-20.5 * var(--rpx, 0.5px))')
     expect(code).toContain('10px')
   })
+})
 
-  it.each([
-    ['600rpx', 'calc(600 * var(--rpx, 0.5px))'],
-    ['0 .5rpx', '0 calc(.5 * var(--rpx, 0.5px))'],
-    ['var(--rpx)', 'var(--rpx)'],
-    ['12px', '12px'],
-  ])('convertRpx(%s)', (input, output) => {
-    expect(convertRpx(input)).toBe(output)
+describe('the built-in tags come from the component folders', () => {
+  it('takes each folder holding <tag>/<tag>.vue, helper tags included, and nothing else', () => {
+    const tags = builtinTagsIn(root)
+    expect(tags).toEqual(expect.arrayContaining(['view', 'button', 'swiper', 'swiper-item', 'picker-view-column', 'image', 'canvas']))
+    expect(tags).not.toContain('icon')
+    for (const tag of tags) expect(platformTags).toContain(tag)
+  })
+
+  it('names at build time each tag of the platform without a component, and each folder the platform does not define', () => {
+    const warn = vi.fn()
+    const folders: string[] = platformTags.filter((tag) => tag !== 'map' && tag !== 'video')
+    const plugin = builtinTagReport([...folders, 'fancy-box'])
+    ;(plugin.buildStart as unknown as (this: { warn: typeof warn }) => void).call({ warn })
+    const warnings = warn.mock.calls.map(([message]) => String(message))
+    expect(warnings).toHaveLength(3)
+    expect(warnings.filter((w) => w.includes('<map>') || w.includes('<video>'))).toHaveLength(2)
+    expect(warnings.find((w) => w.includes('fancy-box'))).toContain('not a built-in tag')
   })
 })

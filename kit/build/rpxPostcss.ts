@@ -1,5 +1,5 @@
 import type { Plugin } from 'postcss'
-import { convertRpx } from './builtinTags.ts'
+import { convertRpx } from './rpx.ts'
 
 /** Style sheets may size things in rpx, 1/750 of the window width. */
 export function rpxPostcss(): Plugin {

@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { nextTick, shallowReactive } from 'vue'
-import { addPageHook, createPageInstance, type PageHookName, type PageInstance } from '../runtime/pageInstance'
+import { nextTick } from 'vue'
+import type { PageHookName } from '../runtime/pageHooks'
+import { addPageHook, createPageInstance, type PageInstance } from '../runtime/pageInstance'
 import type { RouteMeta } from '../runtime/routeTypes'
 import NavigationBar from './NavigationBar.vue'
 
-const stack = { pages: shallowReactive<PageInstance[]>([]) }
-vi.mock('../runtime/app', () => ({ getApp: () => ({ stack }) }))
 
 function pageWith(navigationBar: RouteMeta['navigationBar']) {
   return createPageInstance({
@@ -25,9 +24,9 @@ function recordHook(page: PageInstance, name: PageHookName) {
 }
 
 /** The bar of a page scrolled `scrollTop` pixels down. */
-function mountBar(page: PageInstance, scrollTop = 0) {
+function mountBar(page: PageInstance, scrollTop = 0, canGoBack = false) {
   page.state.scrollTop = scrollTop
-  return mount(NavigationBar, { props: { page }, attachTo: document.body })
+  return mount(NavigationBar, { props: { page, canGoBack }, attachTo: document.body })
 }
 
 describe('navigation bar', () => {
@@ -96,13 +95,12 @@ describe('navigation bar', () => {
     expect(follow.get('.orva-nav-badge').text()).toBe('9')
   })
 
-  it('shows a back button only above the first page of the stack', () => {
-    const first = pageWith({ titleText: 'a' })
-    const second = pageWith({ titleText: 'b' })
-    stack.pages.splice(0, stack.pages.length, first, second)
-    expect(mountBar(first).find('[aria-label="返回"]').exists()).toBe(false)
-    expect(mountBar(second).find('[aria-label="返回"]').exists()).toBe(true)
-    stack.pages.splice(0)
+  it('shows a back button only when the page can go back, and goes back through the browser history', async () => {
+    expect(mountBar(pageWith({ titleText: 'a' })).find('[aria-label="返回"]').exists()).toBe(false)
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined)
+    await mountBar(pageWith({ titleText: 'b' }), 0, true).get('[aria-label="返回"]').trigger('click')
+    expect(back).toHaveBeenCalledTimes(1)
+    back.mockRestore()
   })
 
   it('raises the search hooks: typing and Enter on a live box, a tap on a disabled one', async () => {

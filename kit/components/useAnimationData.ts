@@ -1,5 +1,5 @@
 import { onBeforeUnmount, watch, type Ref } from 'vue'
-import { convertRpx } from '../build/builtinTags'
+import { convertRpx } from '../build/rpx'
 import type { AnimationAction, AnimationData, AnimationStep } from '../services/animation'
 
 const angled = (type: string, index: number) => /^(rotate[XYZ]?|skew[XY]?)$/.test(type) || (type === 'rotate3d' && index === 3)

@@ -1,5 +1,6 @@
-import { createApp, reactive, type App, type Component, type Plugin } from 'vue'
+import { createApp, type App, type Component, type Plugin } from 'vue'
 import { loadRouteTable, type RouteTable } from './routeTable'
+import { createPageLifecycle, type PageLifecycle } from './pageLifecycle'
 import { PageStack } from './pageStack'
 import { createRouter, type Router } from './router'
 import { createTabBar, type TabBar } from './tabBar'
@@ -19,8 +20,8 @@ export interface OrvaApp<G extends object = Record<string, unknown>> {
   stack: PageStack
   router: Router
   tabBar: TabBar
-  /** The app is in the foreground (follows the browser's page visibility). */
-  visibility: { visible: boolean }
+  /** Page hooks from the stack's transitions and the app's visibility, which follows the browser's. */
+  lifecycle: PageLifecycle
   vue: App
 }
 
@@ -59,7 +60,7 @@ export interface StartOptions<G extends object> {
  * shell. The launch hook runs before the entry page is shown and is not waited for.
  */
 export function startApp<G extends object>(options: StartOptions<G>): OrvaApp<G> {
-  const routes = loadRouteTable(options.routeTable, options.config)
+  const routes = loadRouteTable(options.routeTable)
   const tabBar = createTabBar(options.config.tabBar)
   const stack = new PageStack({
     routes,
@@ -67,6 +68,9 @@ export function startApp<G extends object>(options: StartOptions<G>): OrvaApp<G>
     notFound: options.notFound,
     navigationBarDefaults: options.config.globalStyle.navigationBar,
   })
+  let visible = document.visibilityState !== 'hidden'
+  const lifecycle = createPageLifecycle({ visible })
+  stack.onTransition(lifecycle.apply)
   const router = createRouter(stack, tabBar)
   const vue = createApp(options.shell)
   for (const plugin of options.plugins ?? []) vue.use(plugin)
@@ -77,7 +81,7 @@ export function startApp<G extends object>(options: StartOptions<G>): OrvaApp<G>
     stack,
     router,
     tabBar,
-    visibility: reactive({ visible: document.visibilityState !== 'hidden' }),
+    lifecycle,
     vue,
   }
   current = app
@@ -86,11 +90,12 @@ export function startApp<G extends object>(options: StartOptions<G>): OrvaApp<G>
   options.definition.onLaunch?.({ path: options.config.entryPagePath, query: {} })
   options.definition.onShow?.()
   document.addEventListener('visibilitychange', () => {
-    const visible = document.visibilityState !== 'hidden'
-    if (visible === app.visibility.visible) return
-    app.visibility.visible = visible
+    const now = document.visibilityState !== 'hidden'
+    if (now === visible) return
+    visible = now
     if (visible) options.definition.onShow?.()
     else options.definition.onHide?.()
+    lifecycle.setAppVisible(visible)
   })
 
   void router.start(entry)

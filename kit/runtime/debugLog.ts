@@ -26,6 +26,21 @@ export function formatLogArgument(value: unknown): string {
   }
 }
 
+const stackFrame = /\(?([^\s()]+?)(?:\?[^\s():]*)?:(\d+):\d+\)?\s*$/
+
+/** Where an error was thrown, as "path:line" of the running code; undefined when its stack says nothing. */
+export function thrownAt(error: unknown): string | undefined {
+  const frames = error instanceof Error ? (error.stack ?? '').split('\n').slice(1) : []
+  for (const frame of frames) {
+    const found = stackFrame.exec(frame)
+    if (!found) continue
+    const origin = globalThis.location?.origin
+    const path = origin && found[1].startsWith(origin + '/') ? found[1].slice(origin.length + 1) : found[1]
+    return `${path}:${found[2]}`
+  }
+  return undefined
+}
+
 export function writeLog(level: LogLevel, at: string, ...args: unknown[]): DebugLine {
   const line: DebugLine = { level, at, message: args.map(formatLogArgument).join(' '), time: Date.now() }
   console[level](`${line.message} at ${at}`)

@@ -1,12 +1,7 @@
 import { markRaw, reactive, type Component } from 'vue'
+import { thrownAt, writeLog } from './debugLog'
+import type { PageHookName, PageHooks } from './pageHooks'
 import type { NavigationBarButton, NavigationBarOptions, RouteMeta } from './routeTypes'
-
-export type PageHookName =
-  | 'load' | 'show' | 'ready' | 'hide' | 'unload'
-  | 'pullDownRefresh' | 'reachBottom' | 'pageScroll'
-  | 'navigationBarButtonTap'
-  | 'navigationBarSearchInputClicked' | 'navigationBarSearchInputChanged' | 'navigationBarSearchInputConfirmed'
-  | 'backPress' | 'shareAppMessage' | 'resize'
 
 export type OpenAnimation = { type: 'slide-in-right' | 'slide-in-bottom' | 'fade-in' | 'none'; duration: number }
 
@@ -29,12 +24,16 @@ export interface PageInstance {
   isTab: boolean
   openAnimation: OpenAnimation
   navigationBar: NavigationBarState
-  hooks: Map<PageHookName, Set<(...args: any[]) => any>>
+  /** Handlers by hook name; go through addPageHook and callPageHook, which type them. */
+  hooks: Map<PageHookName, Set<(...args: never[]) => unknown>>
+  /** The page's drawn element and its scrolling body, set by the page's host while it is mounted. */
+  element?: HTMLElement
+  scroller?: HTMLElement
   /** Asks the page's scroll area to scroll (set by the page's host once it is drawn). */
   scrollTo?: (top: number, duration: number) => void
   startPullDownRefresh?: () => void
   stopPullDownRefresh?: () => void
-  /** Set by the page stack; the host turns changes into show and hide hooks. */
+  /** Set by the page stack. */
   state: { covered: boolean; closed: boolean; refreshing: boolean; scrollTop: number }
   /** Messages passed to the page that opened this one (an event channel). */
   opener?: { emit: (name: string, ...args: unknown[]) => void }
@@ -73,16 +72,28 @@ export function createPageInstance(init: {
   }
 }
 
-export function addPageHook(page: PageInstance, name: PageHookName, fn: (...args: any[]) => any): () => void {
-  let set = page.hooks.get(name)
-  if (!set) page.hooks.set(name, (set = new Set()))
-  set.add(fn)
-  return () => set!.delete(fn)
+export function addPageHook<N extends PageHookName>(page: PageInstance, name: N, handler: PageHooks[N]): () => void {
+  let handlers = page.hooks.get(name)
+  if (!handlers) page.hooks.set(name, (handlers = new Set()))
+  handlers.add(handler)
+  return () => handlers.delete(handler)
 }
 
-/** Calls every handler of a hook; returns their results in registration order. */
-export function callPageHook(page: PageInstance, name: PageHookName, ...args: unknown[]): unknown[] {
-  return [...(page.hooks.get(name) ?? [])].map((fn) => fn(...args))
+/**
+ * Calls every handler of a hook in registration order and returns their results. Each runs
+ * on its own: one that throws is written to the debug log and gives no result.
+ */
+export function callPageHook<N extends PageHookName>(page: PageInstance, name: N, ...args: Parameters<PageHooks[N]>): ReturnType<PageHooks[N]>[] {
+  const results: ReturnType<PageHooks[N]>[] = []
+  const handlers = [...(page.hooks.get(name) ?? [])] as unknown as ((...a: Parameters<PageHooks[N]>) => ReturnType<PageHooks[N]>)[]
+  for (const handler of handlers) {
+    try {
+      results.push(handler(...args))
+    } catch (error) {
+      writeLog('error', thrownAt(error) ?? page.route, `${name} hook of ${page.route} failed:`, error)
+    }
+  }
+  return results
 }
 
 export const hasPageHook = (page: PageInstance, name: PageHookName) => (page.hooks.get(name)?.size ?? 0) > 0

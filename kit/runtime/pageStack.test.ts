@@ -1,41 +1,22 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent } from 'vue'
-import { loadRouteTable } from './routeTable'
-import { NavigationError, PageStack } from './pageStack'
-import type { AppConfig, RouteRecord } from './routeTypes'
+import { NavigationError, type PageStack, type Transition } from './pageStack'
+import { makeStack, NotFound } from './pageStack.fixture'
 
-const source: RouteRecord[] = [
-  { path: 'pages/tabBar/component/component', meta: { isTabBar: true, tabBarIndex: 0, navigationBar: { titleText: 'Quillet' } } },
-  { path: 'pages/tabBar/API/API', meta: { isTabBar: true, tabBarIndex: 1 } },
-  { path: 'pages/about/about', meta: { navigationBar: { titleText: '关于' } } },
-  { path: 'pages/API/navigator/navigator', meta: {} },
-  { path: 'pages/API/navigator/new-page/new-page-1', meta: {} },
-  { path: 'platforms/app/push/push', meta: { navigationBar: { titleText: '推送' } } },
-]
-const Page = defineComponent({ render: () => null })
-const NotFound = defineComponent({ render: () => null })
-
-function makeStack() {
-  const routes = loadRouteTable(source, { pages: [] } as unknown as AppConfig)
-  return new PageStack({
-    routes,
-    loadComponent: async (route) => (routes.byPath.has('/' + route) && !route.startsWith('platforms/') ? Page : undefined),
-    notFound: NotFound,
-    navigationBarDefaults: { titleText: 'Hello orvaapp', backgroundColor: '#007AFF', titleColor: '#ffffff' },
-  })
-}
 const routes = (stack: PageStack) => stack.pages.map((p) => p.route)
+/** The page that an operation brought on top (or made ahead). */
+const entered = async (transition: Promise<Transition> | Transition) => (await transition).entering!
 
 describe('page stack', () => {
   it('push keeps the pages below alive and covered; back uncovers them', async () => {
     const stack = makeStack()
-    const tab = await stack.switchTab('/pages/tabBar/component/component')
-    const nav = await stack.push('/pages/API/navigator/navigator')
+    const tab = await entered(stack.switchTab('/pages/tabBar/component/component'))
+    const nav = await entered(stack.push('/pages/API/navigator/navigator'))
     await stack.push('new-page/new-page-1?data=x', nav.route)
     expect(routes(stack)).toEqual(['pages/tabBar/component/component', 'pages/API/navigator/navigator', 'pages/API/navigator/new-page/new-page-1'])
     expect(stack.top!.query).toEqual({ data: 'x' })
     expect([tab.state.covered, nav.state.covered, nav.state.closed]).toEqual([true, true, false])
-    const [closed] = stack.back()
+    expect([stack.canGoBack(tab), stack.canGoBack(nav)]).toEqual([false, true])
+    const [closed] = stack.back().leaving
     expect(closed.state.closed).toBe(true)
     expect(stack.top).toBe(nav)
     expect(nav.state.covered).toBe(false)
@@ -44,12 +25,12 @@ describe('page stack', () => {
   it('redirect replaces the top page; relaunch leaves only the new page', async () => {
     const stack = makeStack()
     await stack.switchTab('/pages/tabBar/component/component')
-    const nav = await stack.push('/pages/API/navigator/navigator')
+    const nav = await entered(stack.push('/pages/API/navigator/navigator'))
     await stack.redirect('/pages/about/about')
     expect(routes(stack)).toEqual(['pages/tabBar/component/component', 'pages/about/about'])
     expect(nav.state.closed).toBe(true)
     const about = stack.top!
-    const only = await stack.relaunch('/pages/API/navigator/navigator')
+    const only = await entered(stack.relaunch('/pages/API/navigator/navigator'))
     expect(routes(stack)).toEqual(['pages/API/navigator/navigator'])
     expect(about.state.closed).toBe(true)
     expect(stack.tabs.size).toBe(0)
@@ -59,31 +40,31 @@ describe('page stack', () => {
   it('a relaunch drops preloaded pages, so a later push creates its page anew', async () => {
     const stack = makeStack()
     await stack.switchTab('/pages/tabBar/component/component')
-    const preloaded = await stack.preload('/pages/about/about')
+    const preloaded = await entered(stack.preload('/pages/about/about'))
     await stack.relaunch('/pages/API/navigator/navigator')
     expect(preloaded.state.closed).toBe(true)
     expect(stack.preloaded.size).toBe(0)
-    const about = await stack.push('/pages/about/about')
+    const about = await entered(stack.push('/pages/about/about'))
     expect(about).not.toBe(preloaded)
     expect(about.state.closed).toBe(false)
   })
 
   it('a redirect from a tab page keeps the tab page but no longer shows it', async () => {
     const stack = makeStack()
-    const tab = await stack.switchTab('/pages/tabBar/component/component')
+    const tab = await entered(stack.switchTab('/pages/tabBar/component/component'))
     await stack.redirect('/pages/about/about')
     expect(routes(stack)).toEqual(['pages/about/about'])
     expect([tab.state.covered, tab.state.closed]).toEqual([true, false])
-    expect(await stack.switchTab('/pages/tabBar/component/component')).toBe(tab)
+    expect(await entered(stack.switchTab('/pages/tabBar/component/component'))).toBe(tab)
     expect(tab.state.covered).toBe(false)
   })
 
   it('creates each tab page once and closes pushed pages on a tab switch', async () => {
     const stack = makeStack()
-    const first = await stack.switchTab('/pages/tabBar/API/API')
+    const first = await entered(stack.switchTab('/pages/tabBar/API/API'))
     await stack.switchTab('/pages/tabBar/component/component')
-    const pushed = await stack.push('/pages/about/about')
-    const again = await stack.switchTab('/pages/tabBar/API/API')
+    const pushed = await entered(stack.push('/pages/about/about'))
+    const again = await entered(stack.switchTab('/pages/tabBar/API/API'))
     expect(again).toBe(first)
     expect(pushed.state.closed).toBe(true)
     expect(routes(stack)).toEqual(['pages/tabBar/API/API'])
@@ -102,8 +83,8 @@ describe('page stack', () => {
     await stack.push('/pages/about/about')
     stack.back(delta)
     expect(routes(stack)).toEqual(left)
-    expect(stack.back(9).length).toBe(left.length - 1)
-    expect(stack.back()).toEqual([])
+    expect(stack.back(9).leaving.length).toBe(left.length - 1)
+    expect(stack.back().leaving).toEqual([])
   })
 
   it.each([
@@ -122,24 +103,24 @@ describe('page stack', () => {
   it('hands a preloaded page to the next push of the same url only', async () => {
     const stack = makeStack()
     await stack.switchTab('/pages/tabBar/component/component')
-    const preloaded = await stack.preload('/pages/about/about?from=list')
-    expect(await stack.preload('/pages/about/about?from=list')).toBe(preloaded)
-    expect(await stack.push('/pages/about/about?from=other')).not.toBe(preloaded)
-    expect(await stack.push('/pages/about/about?from=list')).toBe(preloaded)
+    const preloaded = await entered(stack.preload('/pages/about/about?from=list'))
+    expect(await entered(stack.preload('/pages/about/about?from=list'))).toBe(preloaded)
+    expect(await entered(stack.push('/pages/about/about?from=other'))).not.toBe(preloaded)
+    expect(await entered(stack.push('/pages/about/about?from=list'))).toBe(preloaded)
     expect(stack.preloaded.size).toBe(0)
     expect(preloaded.state.covered).toBe(false)
   })
 
   it('shows the not-found page, with the missing path, for a route outside the table', async () => {
     const stack = makeStack()
-    const page = await stack.push('/pages/nowhere/nowhere?x=1')
+    const page = await entered(stack.push('/pages/nowhere/nowhere?x=1'))
     expect(page.component).toBe(NotFound)
     expect(page.query).toEqual({ path: '/pages/nowhere/nowhere' })
   })
 
   it('shows the not-found page, keeping title and query, for a route of the table without a page yet', async () => {
     const stack = makeStack()
-    const page = await stack.push('/platforms/app/push/push?x=1')
+    const page = await entered(stack.push('/platforms/app/push/push?x=1'))
     expect(page.component).toBe(NotFound)
     expect(page.query).toEqual({ x: '1' })
     expect(page.meta.navigationBar?.titleText).toBe('推送')

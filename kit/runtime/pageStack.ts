@@ -19,6 +19,20 @@ export class NavigationError extends Error {
   }
 }
 
+export type StackAction = 'push' | 'redirect' | 'relaunch' | 'switchTab' | 'back' | 'preload' | 'unpreload'
+
+/** What one stack operation changed. */
+export interface Transition {
+  action: StackAction
+  /** The page on top afterwards; for a preload, the page made ahead (drawn hidden, not on top). */
+  entering: PageInstance | undefined
+  /** Pages that the operation covered or closed (closed ones have `state.closed`), top first. */
+  leaving: PageInstance[]
+}
+
+/** Whether the transition changed which page is on top. */
+export const movesTop = (t: Transition) => t.action !== 'preload' && t.action !== 'unpreload'
+
 /**
  * The stack of open pages, bottom first. Pages below the top stay alive; tab pages are
  * created once and kept while the app runs (until a relaunch); preloaded pages are created
@@ -29,7 +43,20 @@ export class PageStack {
   readonly tabs = shallowReactive(new Map<string, PageInstance>())
   readonly preloaded = shallowReactive(new Map<string, PageInstance>())
 
+  private readonly listeners = new Set<(transition: Transition) => void>()
+
   constructor(private readonly options: PageStackOptions) {}
+
+  /** Hears every transition as the operation ends; returns the way to stop. */
+  onTransition(listener: (transition: Transition) => void): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  /** The bar of a page offers back when a page lies below it on the stack. */
+  canGoBack(page: PageInstance): boolean {
+    return this.pages.indexOf(page) > 0
+  }
 
   get top(): PageInstance | undefined {
     return this.pages[this.pages.length - 1]
@@ -63,79 +90,80 @@ export class PageStack {
     })
   }
 
-  async push(url: string, from?: string, openAnimation?: OpenAnimation): Promise<PageInstance> {
+  async push(url: string, from?: string, openAnimation?: OpenAnimation): Promise<Transition> {
     const { route } = resolveUrl(url, from)
     if (this.isTabRoute(route)) throw new NavigationError(`navigateTo:fail can not navigateTo a tabbar page`)
     const key = this.preloadKey(url, from)
     const page = this.preloaded.get(key) ?? (await this.create(url, from, openAnimation))
     this.preloaded.delete(key)
     if (openAnimation) page.openAnimation = openAnimation
-    this.cover()
+    const leaving = this.cover()
     page.state.covered = false
     this.pages.push(page)
-    return page
+    return this.report({ action: 'push', entering: page, leaving })
   }
 
-  async redirect(url: string, from?: string): Promise<PageInstance> {
+  async redirect(url: string, from?: string): Promise<Transition> {
     const { route } = resolveUrl(url, from)
     if (this.isTabRoute(route)) throw new NavigationError(`redirectTo:fail can not redirectTo a tabbar page`)
     const page = await this.create(url, from, { type: 'none', duration: 0 })
-    this.cover()
-    const old = this.pages.pop()
-    if (old && !old.isTab) this.unload(old)
+    const leaving = this.cover()
+    this.pages.pop()
+    for (const old of leaving) if (!old.isTab) this.unload(old)
     this.pages.push(page)
-    return page
+    return this.report({ action: 'redirect', entering: page, leaving })
   }
 
-  async relaunch(url: string, from?: string): Promise<PageInstance> {
+  async relaunch(url: string, from?: string): Promise<Transition> {
     const { route } = resolveUrl(url, from)
     const page = this.isTabRoute(route) ? await this.tabPage(route) : await this.create(url, from, { type: 'none', duration: 0 })
-    for (const old of this.alive) if (old !== page) this.unload(old)
+    const leaving = [...new Set([...this.pages].reverse().concat(this.alive))].filter((old) => old !== page)
+    for (const old of leaving) this.unload(old)
     this.preloaded.clear()
     this.pages.splice(0, this.pages.length, page)
     for (const [key, tab] of this.tabs) if (tab !== page) this.tabs.delete(key)
     page.state.covered = false
-    return page
+    return this.report({ action: 'relaunch', entering: page, leaving })
   }
 
-  async switchTab(url: string, from?: string): Promise<PageInstance> {
+  async switchTab(url: string, from?: string): Promise<Transition> {
     const { route } = resolveUrl(url, from)
     if (!this.isTabRoute(route)) throw new NavigationError(`switchTab:fail can not switch to no-tabBar page`)
     const page = await this.tabPage(route)
-    for (const old of this.pages) if (!old.isTab) this.unload(old)
+    const leaving = [...this.pages].reverse().filter((old) => old !== page)
+    for (const old of leaving) if (!old.isTab) this.unload(old)
     this.cover()
     this.pages.splice(0, this.pages.length, page)
     page.state.covered = false
-    return page
+    return this.report({ action: 'switchTab', entering: page, leaving })
   }
 
-  /** Pops up to `delta` pages, never the last one; returns the pages it closed. */
-  back(delta = 1): PageInstance[] {
+  /** Pops up to `delta` pages, never the last one; the pages it closed are the leaving ones. */
+  back(delta = 1): Transition {
     const count = Math.min(Math.max(1, delta), this.pages.length - 1)
-    if (count <= 0) return []
-    const closed = this.pages.splice(this.pages.length - count, count)
-    for (const page of closed) if (!page.isTab) this.unload(page)
+    const leaving = count > 0 ? this.pages.splice(this.pages.length - count, count).reverse() : []
+    for (const page of leaving) if (!page.isTab) this.unload(page)
     if (this.top) this.top.state.covered = false
-    return closed
+    return this.report({ action: 'back', entering: this.top, leaving })
   }
 
-  async preload(url: string, from?: string): Promise<PageInstance> {
+  async preload(url: string, from?: string): Promise<Transition> {
     const key = this.preloadKey(url, from)
-    const existing = this.preloaded.get(key)
-    if (existing) return existing
-    const page = await this.create(url, from)
-    page.state.covered = true
-    this.preloaded.set(key, page)
-    return page
+    let page = this.preloaded.get(key)
+    if (!page) {
+      page = await this.create(url, from)
+      page.state.covered = true
+      this.preloaded.set(key, page)
+    }
+    return this.report({ action: 'preload', entering: page, leaving: [] })
   }
 
-  unpreload(url: string, from?: string): boolean {
+  unpreload(url: string, from?: string): Transition {
     const key = this.preloadKey(url, from)
     const page = this.preloaded.get(key)
-    if (!page) return false
     this.preloaded.delete(key)
-    this.unload(page)
-    return true
+    if (page) this.unload(page)
+    return this.report({ action: 'unpreload', entering: undefined, leaving: page ? [page] : [] })
   }
 
   private async tabPage(route: string): Promise<PageInstance> {
@@ -152,12 +180,21 @@ export class PageStack {
     return route + '?' + new URLSearchParams(query).toString()
   }
 
-  private cover() {
-    if (this.top) this.top.state.covered = true
+  /** Covers the top page; it is the one a new top leaves. */
+  private cover(): PageInstance[] {
+    const top = this.top
+    if (!top) return []
+    top.state.covered = true
+    return [top]
   }
 
-  /** A closed page is no longer drawn; its unmount runs its unload hook (and no hide hook). */
+  /** A closed page is no longer drawn. */
   private unload(page: PageInstance) {
     page.state.closed = true
+  }
+
+  private report(transition: Transition): Transition {
+    for (const listener of [...this.listeners]) listener(transition)
+    return transition
   }
 }

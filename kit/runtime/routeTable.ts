@@ -1,4 +1,4 @@
-import type { AppConfig, RouteRecord } from './routeTypes'
+import type { RouteRecord } from './routeTypes'
 
 export interface RouteTable {
   /** Records in table order, each `path` with its leading "/". */
@@ -8,13 +8,12 @@ export interface RouteTable {
 
 /**
  * Reads the route table once at start: each record's `meta.route` is its path as written,
- * the path joins the configuration's `pages` list, then gains its leading "/".
+ * then the path gains its leading "/".
  */
-export function loadRouteTable(source: readonly RouteRecord[], config: AppConfig): RouteTable {
+export function loadRouteTable(source: readonly RouteRecord[]): RouteTable {
   const records: RouteRecord[] = []
   for (const record of source) {
     const route = record.path.replace(/^\//, '')
-    config.pages.push(route)
     records.push({ path: '/' + route, meta: { ...record.meta, route } })
   }
   return { records, byPath: new Map(records.map((r) => [r.path, r])) }

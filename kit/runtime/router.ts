@@ -1,6 +1,6 @@
 import { callPageHook, type OpenAnimation, type PageInstance } from './pageInstance'
 import { formatQuery, parseQuery, resolveUrl } from './routeTable'
-import { NavigationError, type PageStack } from './pageStack'
+import { NavigationError, type PageStack, type Transition } from './pageStack'
 import type { TabBar } from './tabBar'
 
 interface HistoryEntry {
@@ -30,17 +30,35 @@ export function urlFromHash(hash: string): string | undefined {
   return '/' + route + (query ? '?' + query : '')
 }
 
+/** Two pushes are the same push when they open the same route with the same query. */
+const pushKey = (url: string, from?: string) => {
+  const { route, query } = resolveUrl(url, from)
+  return `${route}?${formatQuery(query)}`
+}
+
 /**
  * Keeps the browser history in step with the page stack: a push adds a history entry,
  * redirect and tab switch replace one, and the browser's back and forward buttons move
- * the stack. Operations run one after another, so a fast double tap cannot interleave.
+ * the stack. Operations run one after another, so a fast double tap cannot interleave;
+ * a push asked again while the same push is still queued or opening is that one push.
  */
 export function createRouter(stack: PageStack, tabBar: TabBar, win: Window = window) {
   let queue: Promise<unknown> = Promise.resolve()
   let expectedPops = 0
   let popWaiters: (() => void)[] = []
+  const opening = new Map<string, Promise<unknown>>()
 
-  function serial<T>(op: () => Promise<T>): Promise<T> {
+  function serial<T>(op: () => Promise<T>, key?: string): Promise<T> {
+    if (key === undefined) return enqueue(op)
+    const same = opening.get(key)
+    if (same) return same as Promise<T>
+    // Forgotten before the push resolves, so that whoever awaited it can push the page again.
+    const run = enqueue(() => op().finally(() => opening.delete(key)))
+    opening.set(key, run)
+    return run
+  }
+
+  function enqueue<T>(op: () => Promise<T>): Promise<T> {
     const run = queue.then(op, op)
     queue = run.catch(() => undefined)
     return run
@@ -79,17 +97,18 @@ export function createRouter(stack: PageStack, tabBar: TabBar, win: Window = win
       if (!isEntry(state)) {
         const url = urlFromHash(win.location.hash)
         if (!url) return
-        const page = stack.isTabRoute(routeOf(url)) ? await stack.switchTab(url) : await stack.push(url)
-        record(page, 'replace')
+        const { entering } = stack.isTabRoute(routeOf(url)) ? await stack.switchTab(url) : await stack.push(url)
+        record(entering!, 'replace')
         return
       }
       if (state.idx > current) {
-        const page = await stack.push(state.url)
-        win.history.replaceState(entryFor(page), '', pageHash(page))
+        const { entering } = await stack.push(state.url)
+        win.history.replaceState(entryFor(entering!), '', pageHash(entering!))
         return
       }
       if (state.idx < current) {
         const top = stack.top!
+        // The browser has gone back already: a page kept open goes forward again in the history.
         if (callPageHook(top, 'backPress', { from: 'backbutton' }).some((kept) => kept === true)) {
           win.history.pushState(entryFor(top), '', pageHash(top))
           return
@@ -105,36 +124,31 @@ export function createRouter(stack: PageStack, tabBar: TabBar, win: Window = win
 
   win.addEventListener('popstate', (e) => void onPopState(e))
 
+  /** Runs a stack operation and writes the page it brings on top into the history. */
+  async function recorded(operation: Promise<Transition>, mode: 'push' | 'replace'): Promise<Transition> {
+    const transition = await operation
+    record(transition.entering!, mode)
+    return transition
+  }
+
   return {
     /** Opens the first page: the deep link of the address, else the entry page. */
     start(entryUrl: string) {
-      return serial(async () => {
+      return serial(() => {
         const url = urlFromHash(win.location.hash) ?? entryUrl
-        const page = stack.isTabRoute(routeOf(url)) ? await stack.switchTab(url) : await stack.push(url)
-        record(page, 'replace')
-        return page
+        return recorded(stack.isTabRoute(routeOf(url)) ? stack.switchTab(url) : stack.push(url), 'replace')
       })
     },
     navigateTo(url: string, from?: string, animation?: OpenAnimation) {
-      return serial(async () => {
-        const page = await stack.push(url, from, animation)
-        record(page, 'push')
-        return page
-      })
+      return serial(() => recorded(stack.push(url, from, animation), 'push'), pushKey(url, from))
     },
     redirectTo(url: string, from?: string) {
-      return serial(async () => {
-        const page = await stack.redirect(url, from)
-        record(page, 'replace')
-        return page
-      })
+      return serial(() => recorded(stack.redirect(url, from), 'replace'))
     },
     reLaunch(url: string, from?: string) {
       return serial(async () => {
         await rewind(stack.pages.length - 1)
-        const page = await stack.relaunch(url, from)
-        record(page, 'replace')
-        return page
+        return recorded(stack.relaunch(url, from), 'replace')
       })
     },
     switchTab(url: string, from?: string, itemIndex?: number) {
@@ -142,20 +156,19 @@ export function createRouter(stack: PageStack, tabBar: TabBar, win: Window = win
         const { route } = resolveUrl(url, from)
         if (!stack.isTabRoute(route)) throw new NavigationError('switchTab:fail can not switch to no-tabBar page')
         await rewind(stack.pages.length - 1)
-        const page = await stack.switchTab('/' + route)
-        record(page, 'replace')
-        tabBar.selectRoute(page.route, itemIndex)
-        return page
+        const transition = await recorded(stack.switchTab('/' + route), 'replace')
+        tabBar.selectRoute(route, itemIndex)
+        return transition
       })
     },
     navigateBack(delta = 1) {
       return serial(async () => {
         const count = Math.min(Math.max(1, Math.floor(delta) || 1), stack.pages.length - 1)
         if (count <= 0) throw new NavigationError('navigateBack:fail cannot navigate back at first page.')
-        const closed = stack.back(count)
+        const transition = stack.back(count)
         await rewind(count)
         if (stack.top?.isTab) tabBar.selectRoute(stack.top.route)
-        return closed
+        return transition
       })
     },
   }

@@ -1,7 +1,7 @@
 import { getApp } from '../runtime/app'
 import { findCanvas } from '../runtime/canvases'
-import { settle } from './callbacks'
-import { scopeElement, type QueryScope } from './pageElement'
+import { runService } from './defineService'
+import { pageOf, scopeElement, type QueryScope } from './pageElement'
 
 /**
  * A drawing context for the `canvas` of a page, by its canvas-id. Calls are recorded and
@@ -109,7 +109,7 @@ export class CanvasContext {
   draw(reserve = false, callback?: () => void): Promise<void> {
     const paints = this.paints
     this.paints = []
-    return settle('drawCanvas', undefined, async () => {
+    return runService('drawCanvas', undefined, () => {
       const canvas = this.pageId === undefined ? undefined : findCanvas(this.pageId, this.canvasId)
       if (!canvas) throw new Error(`canvas ${this.canvasId} not found`)
       if (!reserve) canvas.reset()
@@ -122,8 +122,8 @@ export class CanvasContext {
 }
 
 function pageIdOf(component: QueryScope): number | undefined {
-  const id = scopeElement(component)?.closest<HTMLElement>('.orva-page')?.dataset.pageId
-  return id === undefined ? getApp().stack.top?.id : Number(id)
+  const el = scopeElement(component)
+  return (el ? pageOf(el) : undefined)?.id ?? getApp().stack.top?.id
 }
 
 /** `component` is where the canvas sits when not directly on the calling page. */

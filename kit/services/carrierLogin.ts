@@ -1,5 +1,5 @@
 import { device } from '../device/simulatedDevice'
-import { settle, type Callbacks } from './callbacks'
+import { defineService } from './defineService'
 
 export interface PreLoginResult {
   errMsg: string
@@ -13,16 +13,14 @@ export interface OneTapAuthResult {
 }
 
 /** Carrier one-tap pre-login: checks that the SIM's carrier can log this phone in. */
-export function preLogin(options: { provider: string } & Callbacks<PreLoginResult>) {
-  return settle('preLogin', options, async () => {
-    await Promise.resolve()
-    if (options.provider !== 'orvaverify') throw new Error(`provider ${options.provider} is not supported`)
-    if (!device.carrier.oneTapAvailable) {
-      throw { errMsg: 'preLogin:fail 当前设备不支持一键登录（未检测到可用的运营商网络）', code: 30005 }
-    }
-    return { errMsg: 'preLogin:ok', provider: options.provider }
-  })
-}
+export const preLogin = defineService('preLogin', async (options: { provider: string }): Promise<PreLoginResult> => {
+  await Promise.resolve()
+  if (options.provider !== 'orvaverify') throw new Error(`provider ${options.provider} is not supported`)
+  if (!device.carrier.oneTapAvailable) {
+    throw { errMsg: 'preLogin:fail 当前设备不支持一键登录（未检测到可用的运营商网络）', code: 30005 }
+  }
+  return { errMsg: 'preLogin:ok', provider: options.provider }
+})
 
 /** Exchanges a one-tap authorisation for the phone number it was issued to. */
 export async function phoneNumberOf(auth: Partial<OneTapAuthResult>): Promise<string> {

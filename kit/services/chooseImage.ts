@@ -1,4 +1,4 @@
-import { settle, type Callbacks } from './callbacks'
+import { defineService } from './defineService'
 import { saveTempFile } from './tempFiles'
 
 export interface ChosenImage {
@@ -14,7 +14,7 @@ export interface ChooseImageSuccess {
   errMsg: string
 }
 
-export interface ChooseImageOptions extends Callbacks<ChooseImageSuccess> {
+export interface ChooseImageOptions {
   /** At most this many pictures (default 9). */
   count?: number
   /** Accepted for callers written for phones; pictures are handed over as picked. */
@@ -26,14 +26,12 @@ export interface ChooseImageOptions extends Callbacks<ChooseImageSuccess> {
  * Lets the user pick pictures through the browser's file chooser; each becomes a temporary
  * file. A camera-only source asks the chooser for the camera where the browser offers it.
  */
-export function chooseImage(options: ChooseImageOptions = {}) {
-  return settle('chooseImage', options, async () => {
-    const count = Math.max(1, options.count ?? 9)
-    const files = (await pickFiles(count > 1, options.sourceType)).slice(0, count)
-    const tempFiles = files.map((file) => ({ path: saveTempFile(file), size: file.size, name: file.name, type: file.type }))
-    return { tempFilePaths: tempFiles.map((file) => file.path), tempFiles, errMsg: 'chooseImage:ok' }
-  })
-}
+export const chooseImage = defineService('chooseImage', async (options: ChooseImageOptions): Promise<ChooseImageSuccess> => {
+  const count = Math.max(1, options.count ?? 9)
+  const files = (await pickFiles(count > 1, options.sourceType)).slice(0, count)
+  const tempFiles = files.map((file) => ({ path: saveTempFile(file), size: file.size, name: file.name, type: file.type }))
+  return { tempFilePaths: tempFiles.map((file) => file.path), tempFiles, errMsg: 'chooseImage:ok' }
+})
 
 function pickFiles(multiple: boolean, sourceType: ChooseImageOptions['sourceType']): Promise<File[]> {
   return new Promise((resolve, reject) => {

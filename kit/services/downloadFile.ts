@@ -1,6 +1,6 @@
-import { settle, type Callbacks } from './callbacks'
+import { defineTaskService } from './defineService'
 import { saveTempFile } from './tempFiles'
-import { listeners, stoppable, withTask, type ProgressTask } from './transferTask'
+import { listeners, stoppable } from './transferTask'
 
 export interface DownloadFileSuccess {
   /** A temporary file that an `<image>` can show and an upload can send. */
@@ -15,13 +15,11 @@ export interface DownloadProgress {
   totalBytesExpectedToWrite: number
 }
 
-export interface DownloadFileOptions extends Callbacks<DownloadFileSuccess> {
+export interface DownloadFileOptions {
   url: string
   header?: Record<string, string>
   timeout?: number
 }
-
-export type DownloadTask = ProgressTask<DownloadFileSuccess, DownloadProgress>
 
 const api = 'downloadFile' as const
 
@@ -29,19 +27,15 @@ const api = 'downloadFile' as const
  * Downloads a file into a temporary file, reporting progress as the body streams in. Like a
  * request, any reply the server sends is a success that carries its status code.
  */
-export function downloadFile(options: DownloadFileOptions): DownloadTask {
+export const downloadFile = defineTaskService(api, (options: DownloadFileOptions) => {
   const progress = listeners<DownloadProgress>()
-  const transfer = stoppable(api, options.timeout, async (signal) => {
+  const transfer = stoppable(api, options.timeout, async (signal): Promise<DownloadFileSuccess> => {
     const response = await fetch(options.url, { headers: options.header, signal })
     const blob = await readWithProgress(response, progress.emit)
     return { tempFilePath: saveTempFile(blob), statusCode: response.status, errMsg: `${api}:ok` }
   })
-  return withTask(settle(api, options, transfer.run), {
-    abort: transfer.abort,
-    onProgressUpdate: progress.on,
-    offProgressUpdate: progress.off,
-  })
-}
+  return { run: transfer.run, handle: { abort: transfer.abort, onProgressUpdate: progress.on, offProgressUpdate: progress.off } }
+})
 
 async function readWithProgress(response: Response, report: (event: DownloadProgress) => void): Promise<Blob> {
   const type = response.headers.get('content-type') ?? ''

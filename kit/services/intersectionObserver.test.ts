@@ -36,7 +36,7 @@ beforeEach(() => {
     <div class="orva-page" data-page-id="7">
       <div class="scroll-view"><div class="ball" id="b1"></div><div class="ball" id="b2"></div></div>
     </div>`
-  page = { ...createPageInstance({ route: 'pages/x/x', query: {}, meta: {}, component: {}, defaults: {} }), id: 7 }
+  page = { ...createPageInstance({ route: 'pages/x/x', query: {}, meta: {}, component: {}, defaults: {} }), element: document.querySelector<HTMLElement>('.orva-page')! }
   stack.top = page
 })
 afterEach(() => vi.unstubAllGlobals())

@@ -1,68 +1,50 @@
 import { getApp } from '../runtime/app'
 import type { OpenAnimation } from '../runtime/pageInstance'
-import { ok, settle, type Callbacks, type Ok } from './callbacks'
+import { defineService } from './defineService'
 
 const fromRoute = () => getApp().stack.top?.route
 
-interface UrlOptions<S> extends Callbacks<S> {
+interface UrlOptions {
   url: string
 }
 
-export function navigateTo(options: UrlOptions<Ok> & { animationType?: OpenAnimation['type']; animationDuration?: number }) {
-  return settle('navigateTo', options, async () => {
+export const navigateTo = defineService(
+  'navigateTo',
+  async (options: UrlOptions & { animationType?: OpenAnimation['type']; animationDuration?: number }) => {
     const animation = options.animationType
       ? { type: options.animationType, duration: options.animationDuration ?? 300 }
       : undefined
     await getApp().router.navigateTo(options.url, fromRoute(), animation)
-    return ok('navigateTo')
-  })
-}
+  },
+)
 
-export function redirectTo(options: UrlOptions<Ok>) {
-  return settle('redirectTo', options, async () => {
-    await getApp().router.redirectTo(options.url, fromRoute())
-    return ok('redirectTo')
-  })
-}
+export const redirectTo = defineService('redirectTo', async (options: UrlOptions) => {
+  await getApp().router.redirectTo(options.url, fromRoute())
+})
 
-export function reLaunch(options: UrlOptions<Ok>) {
-  return settle('reLaunch', options, async () => {
-    await getApp().router.reLaunch(options.url, fromRoute())
-    return ok('reLaunch')
-  })
-}
+export const reLaunch = defineService('reLaunch', async (options: UrlOptions) => {
+  await getApp().router.reLaunch(options.url, fromRoute())
+})
 
-export function switchTab(options: UrlOptions<Ok>) {
-  return settle('switchTab', options, async () => {
-    await getApp().router.switchTab(options.url, fromRoute())
-    return ok('switchTab')
-  })
-}
+export const switchTab = defineService('switchTab', async (options: UrlOptions) => {
+  await getApp().router.switchTab(options.url, fromRoute())
+})
 
-export function navigateBack(options: Callbacks<Ok> & { delta?: number } = {}) {
-  return settle('navigateBack', options, async () => {
-    await getApp().router.navigateBack(options.delta ?? 1)
-    return ok('navigateBack')
-  })
-}
+export const navigateBack = defineService('navigateBack', async (options: { delta?: number }) => {
+  await getApp().router.navigateBack(options.delta ?? 1)
+})
 
-export function preloadPage(options: UrlOptions<Ok>) {
-  return settle('preloadPage', options, async () => {
-    await getApp().stack.preload(options.url, fromRoute())
-    return ok('preloadPage')
-  })
-}
+export const preloadPage = defineService('preloadPage', async (options: UrlOptions) => {
+  await getApp().stack.preload(options.url, fromRoute())
+})
 
 export function unPreloadPage(options: { url: string }) {
   getApp().stack.unpreload(options.url, fromRoute())
 }
 
-export function startPullDownRefresh(options: Callbacks<Ok> = {}) {
-  return settle('startPullDownRefresh', options, async () => {
-    getApp().stack.top?.startPullDownRefresh?.()
-    return ok('startPullDownRefresh')
-  })
-}
+export const startPullDownRefresh = defineService('startPullDownRefresh', () => {
+  getApp().stack.top?.startPullDownRefresh?.()
+})
 
 export function stopPullDownRefresh() {
   getApp().stack.top?.stopPullDownRefresh?.()

@@ -1,12 +1,17 @@
 import { getApp } from '../runtime/app'
+import type { PageInstance } from '../runtime/pageInstance'
 
 /** Where an element query or observer looks: inside one page, or inside one component. */
 export type QueryScope = Element | { $el?: unknown } | null | undefined
 
 /** The element of the page on top of the stack now, the page that made the call. */
 export function topPageElement(): Element | null {
-  const top = getApp().stack.top
-  return top ? document.querySelector(`.orva-page[data-page-id="${top.id}"]`) : null
+  return getApp().stack.top?.element ?? null
+}
+
+/** The open page that an element is drawn in. */
+export function pageOf(el: Element): PageInstance | undefined {
+  return getApp().stack.alive.find((page) => page.element?.contains(el))
 }
 
 /** A component's root element; a component with several roots is looked up in its parent. */

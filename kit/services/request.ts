@@ -1,5 +1,5 @@
-import { settle, type Callbacks } from './callbacks'
-import { stoppable, withTask, type Task } from './transferTask'
+import { defineTaskService } from './defineService'
+import { stoppable } from './transferTask'
 
 export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'HEAD' | 'OPTIONS' | 'PATCH'
 
@@ -12,7 +12,7 @@ export interface RequestSuccess<T = unknown> {
   errMsg: string
 }
 
-export interface RequestOptions<T = unknown> extends Callbacks<RequestSuccess<T>> {
+export interface RequestOptions {
   url: string
   method?: RequestMethod | Lowercase<RequestMethod>
   /** GET and HEAD put a record into the query; other methods send it as JSON or, with a form content type, as a form. */
@@ -25,21 +25,19 @@ export interface RequestOptions<T = unknown> extends Callbacks<RequestSuccess<T>
   timeout?: number
 }
 
-export type RequestTask<T = unknown> = Task<RequestSuccess<T>, { abort: () => void }>
-
 /**
  * An HTTP request. Any reply the server sends is a success carrying its status code, as on a
  * phone; only a transfer that does not complete (no network, time-out, abort) fails.
  */
-export function request<T = unknown>(options: RequestOptions<T>): RequestTask<T> {
-  const transfer = stoppable('request', options.timeout, async (signal) => {
+export const request = defineTaskService('request', (options: RequestOptions) => {
+  const transfer = stoppable('request', options.timeout, async (signal): Promise<RequestSuccess> => {
     const { url, init } = prepare(options)
     const response = await fetch(url, { ...init, signal })
-    const data = (await readBody(response, options)) as T
+    const data = await readBody(response, options)
     return { data, statusCode: response.status, header: Object.fromEntries(response.headers), cookies: [], errMsg: 'request:ok' }
   })
-  return withTask(settle('request', options, transfer.run), { abort: transfer.abort })
-}
+  return { run: transfer.run, handle: { abort: transfer.abort } }
+})
 
 function headerValue(header: Record<string, string>, name: string): string | undefined {
   return Object.entries(header).find(([key]) => key.toLowerCase() === name)?.[1]

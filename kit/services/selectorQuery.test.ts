@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPageInstance, type PageInstance } from '../runtime/pageInstance'
 import { createSelectorQuery } from './selectorQuery'
 
-const stack = { top: undefined as PageInstance | undefined }
+const stack = { top: undefined as PageInstance | undefined, alive: [] as PageInstance[] }
 vi.mock('../runtime/app', () => ({ getApp: () => ({ stack }) }))
 
 const rect = (left: number, top: number, width: number, height: number) =>
@@ -15,7 +15,13 @@ beforeEach(() => {
     <div class="orva-page" data-page-id="2">
       <div class="orva-page-body"><div class="target" id="box" data-kind="drag" data-v-1a2b3c4d></div><div class="target" id="second"></div></div>
     </div>`
-  stack.top = { ...createPageInstance({ route: 'pages/x/x', query: {}, meta: {}, component: {}, defaults: {} }), id: 2 }
+  // Each page as its host registers it: its element and its scrolling body.
+  stack.alive = [...document.querySelectorAll<HTMLElement>('.orva-page')].map((element) => ({
+    ...createPageInstance({ route: 'pages/x/x', query: {}, meta: {}, component: {}, defaults: {} }),
+    element,
+    scroller: element.querySelector<HTMLElement>('.orva-page-body') ?? undefined,
+  }))
+  stack.top = stack.alive[1]
   document.getElementById('box')!.getBoundingClientRect = () => rect(10, 20, 100, 50)
 })
 

@@ -1,5 +1,7 @@
 import { nextTick } from 'vue'
-import { checkSelector, datasetOf, scopeElement, topPageElement, type QueryScope } from './pageElement'
+import { getApp } from '../runtime/app'
+import type { PageInstance } from '../runtime/pageInstance'
+import { checkSelector, datasetOf, pageOf, scopeElement, type QueryScope } from './pageElement'
 
 /**
  * Element queries: pick elements of the calling page (or of one component) by selector,
@@ -30,8 +32,8 @@ interface Request {
  * How far a page is moved off its place by its opening slide. Rectangles are told where the
  * layout puts things, so a query made while the page still slides in gives the final ones.
  */
-function slideOffset(page: Element | null): { x: number; y: number } {
-  if (!(page instanceof HTMLElement)) return { x: 0, y: 0 }
+function slideOffset(page: HTMLElement | undefined): { x: number; y: number } {
+  if (!page) return { x: 0, y: 0 }
   const moved = page.getBoundingClientRect()
   const parent = page.offsetParent?.getBoundingClientRect() ?? { left: 0, top: 0 }
   return { x: moved.left - parent.left - page.offsetLeft, y: moved.top - parent.top - page.offsetTop }
@@ -58,11 +60,11 @@ function measure(el: Element, fields: NodeFields, offset = { x: 0, y: 0 }): Node
 }
 
 /** The viewport is the window; its scroll offset is that of the page's scrolling body. */
-function measureViewport(page: Element | null, fields: NodeFields): NodeInfo {
+function measureViewport(page: PageInstance | undefined, fields: NodeFields): NodeInfo {
   const info: NodeInfo = {}
   if (fields.rect) Object.assign(info, { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight })
   if (fields.size) Object.assign(info, { width: window.innerWidth, height: window.innerHeight })
-  const body = page?.querySelector('.orva-page-body')
+  const body = page?.scroller
   if (fields.scrollOffset) Object.assign(info, body ? measure(body, { scrollOffset: true }) : { scrollLeft: 0, scrollTop: 0 })
   return info
 }
@@ -91,7 +93,7 @@ export class SelectorQuery {
   private scope: QueryScope
   private readonly requests: Request[] = []
   /** The page is taken when the query is made: that is the page whose handler asked. */
-  private readonly page = topPageElement()
+  private readonly page = getApp().stack.top
 
   select(selector: string): NodesRef {
     return new NodesRef(this, checkSelector(selector), false)
@@ -118,8 +120,8 @@ export class SelectorQuery {
   /** Measures every selection in order; a selection that finds nothing gives null (or []). */
   async exec(callback?: (results: unknown[]) => void): Promise<unknown[]> {
     await nextTick()
-    const root = scopeElement(this.scope) ?? this.page
-    const offset = slideOffset(root?.closest('.orva-page') ?? null)
+    const root = scopeElement(this.scope) ?? this.page?.element
+    const offset = slideOffset(root ? pageOf(root)?.element : undefined)
     const results = this.requests.map(({ selector, all, fields }) => {
       if (selector === null) return measureViewport(this.page, fields)
       if (all) return root ? [...root.querySelectorAll(selector)].map((el) => measure(el, fields, offset)) : []

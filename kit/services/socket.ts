@@ -1,4 +1,4 @@
-import { serviceError, settle, type Callbacks, type Ok, type ServiceError } from './callbacks'
+import { runService, serviceError, type Callbacks, type Ok, type ServiceError } from './defineService'
 import { listeners, timeoutFor } from './transferTask'
 
 export type SocketData = string | ArrayBuffer
@@ -20,7 +20,7 @@ export interface CloseSocketOptions extends Callbacks<Ok> { code?: number; reaso
 
 /** Sends and closes report through their callbacks only: a page may close a socket that is gone. */
 function callbackOnly(api: string, options: Callbacks<Ok> | undefined, work: () => Ok) {
-  settle(api, options, async () => work()).catch(() => undefined)
+  void runService(api, options, work)
 }
 
 const notConnected = (api: string) => serviceError(api, 'WebSocket is not connected')

@@ -1,5 +1,5 @@
 import type { Database, SqlValue } from 'sql.js'
-import { ok, settle, type Callbacks, type Ok } from './callbacks'
+import { defineService, defineSyncService } from './defineService'
 import { readDatabaseFile, writeDatabaseFile } from './databaseFiles'
 import { loadSqlEngine } from './sqlEngine'
 
@@ -49,63 +49,55 @@ async function save(name: string, entry: OpenDatabase) {
   await writeDatabaseFile(name, file)
 }
 
-export function openDatabase(options: Named & { path: string } & Callbacks<Ok>) {
-  return settle('openDatabase', options, async () => {
-    const name = checkName(options.name)
-    if (databases.has(name) || opening.has(name)) throw new Error(`database ${name} is already open`)
-    const load = (async () => {
-      const [engine, file] = await Promise.all([loadSqlEngine(), readDatabaseFile(name)])
-      databases.set(name, { db: new engine.Database(file), path: String(options.path ?? ''), inTransaction: false })
-    })()
-    opening.set(name, load)
-    try {
-      await load
-    } finally {
-      opening.delete(name)
-    }
-    return ok('openDatabase')
-  })
-}
+export const openDatabase = defineService('openDatabase', async (options: Named & { path: string }) => {
+  const name = checkName(options.name)
+  if (databases.has(name) || opening.has(name)) throw new Error(`database ${name} is already open`)
+  const load = (async () => {
+    const [engine, file] = await Promise.all([loadSqlEngine(), readDatabaseFile(name)])
+    databases.set(name, { db: new engine.Database(file), path: String(options.path ?? ''), inTransaction: false })
+  })()
+  opening.set(name, load)
+  try {
+    await load
+  } finally {
+    opening.delete(name)
+  }
+})
 
-export function isOpenDatabase(options: Named & { path?: string }): boolean {
+export const isOpenDatabase = defineSyncService('isOpenDatabase', (options: Named & { path?: string }): boolean => {
   const entry = databases.get(options.name)
   return entry !== undefined && (options.path === undefined || options.path === entry.path)
-}
+})
 
 /** Runs one statement with bound `params`, or several statements (a text or a list) without. */
-export function executeSql(options: Named & { sql: string | string[]; params?: SqlValue[] } & Callbacks<Ok>) {
-  return settle('executeSql', options, async () => {
-    const entry = opened(options.name)
-    const statements = Array.isArray(options.sql) ? options.sql : [options.sql]
-    if (options.params && statements.length !== 1) throw new Error('parameter error: params go with a single statement')
-    if (statements.some((sql) => typeof sql !== 'string' || !sql.trim())) throw new Error('parameter error: sql should be a non-empty string')
-    try {
-      for (const sql of statements) {
-        if (options.params) entry.db.run(sql, options.params)
-        else entry.db.exec(sql)
-      }
-    } finally {
-      // Statements before a failing one have taken effect; the file keeps in step with them.
-      await save(options.name, entry)
+export const executeSql = defineService('executeSql', async (options: Named & { sql: string | string[]; params?: SqlValue[] }) => {
+  const entry = opened(options.name)
+  const statements = Array.isArray(options.sql) ? options.sql : [options.sql]
+  if (options.params && statements.length !== 1) throw new Error('parameter error: params go with a single statement')
+  if (statements.some((sql) => typeof sql !== 'string' || !sql.trim())) throw new Error('parameter error: sql should be a non-empty string')
+  try {
+    for (const sql of statements) {
+      if (options.params) entry.db.run(sql, options.params)
+      else entry.db.exec(sql)
     }
-    return ok('executeSql')
-  })
-}
+  } finally {
+    // Statements before a failing one have taken effect; the file keeps in step with them.
+    await save(options.name, entry)
+  }
+})
 
-export function selectSql(options: Named & { sql: string; params?: SqlValue[] } & Callbacks<SqlRow[]>) {
-  return settle('selectSql', options, async () => {
-    const entry = opened(options.name)
-    if (typeof options.sql !== 'string' || !options.sql.trim()) throw new Error('parameter error: sql should be a non-empty string')
-    const statement = entry.db.prepare(options.sql, options.params)
-    try {
-      const rows: SqlRow[] = []
-      while (statement.step()) rows.push(statement.getAsObject())
-      return rows
-    } finally {
-      statement.free()
-    }
-  })
-}
+export const selectSql = defineService('selectSql', async (options: Named & { sql: string; params?: SqlValue[] }) => {
+  const entry = opened(options.name)
+  if (typeof options.sql !== 'string' || !options.sql.trim()) throw new Error('parameter error: sql should be a non-empty string')
+  const statement = entry.db.prepare(options.sql, options.params)
+  try {
+    const rows: SqlRow[] = []
+    while (statement.step()) rows.push(statement.getAsObject())
+    return rows
+  } finally {
+    statement.free()
+  }
+})
 
 const transactionSql: Record<TransactionOperation, string> = {
   begin: 'BEGIN TRANSACTION',
@@ -113,29 +105,23 @@ const transactionSql: Record<TransactionOperation, string> = {
   rollback: 'ROLLBACK',
 }
 
-export function transaction(options: Named & { operation: TransactionOperation } & Callbacks<Ok>) {
-  return settle('transaction', options, async () => {
-    const entry = opened(options.name)
-    if (!Object.hasOwn(transactionSql, options.operation)) throw new Error('parameter error: operation should be begin, commit or rollback')
-    entry.db.exec(transactionSql[options.operation])
-    entry.inTransaction = options.operation === 'begin'
-    await save(options.name, entry)
-    return ok('transaction')
-  })
-}
+export const transaction = defineService('transaction', async (options: Named & { operation: TransactionOperation }) => {
+  const entry = opened(options.name)
+  if (!Object.hasOwn(transactionSql, options.operation)) throw new Error('parameter error: operation should be begin, commit or rollback')
+  entry.db.exec(transactionSql[options.operation])
+  entry.inTransaction = options.operation === 'begin'
+  await save(options.name, entry)
+})
 
 /** Closing with a transaction still open rolls it back, as SQLite does. */
-export function closeDatabase(options: Named & { path?: string } & Callbacks<Ok>) {
-  return settle('closeDatabase', options, async () => {
-    const entry = opened(options.name)
-    databases.delete(options.name)
-    try {
-      if (entry.inTransaction) entry.db.exec('ROLLBACK')
-      entry.inTransaction = false
-      await save(options.name, entry)
-    } finally {
-      entry.db.close()
-    }
-    return ok('closeDatabase')
-  })
-}
+export const closeDatabase = defineService('closeDatabase', async (options: Named & { path?: string }) => {
+  const entry = opened(options.name)
+  databases.delete(options.name)
+  try {
+    if (entry.inTransaction) entry.db.exec('ROLLBACK')
+    entry.inTransaction = false
+    await save(options.name, entry)
+  } finally {
+    entry.db.close()
+  }
+})

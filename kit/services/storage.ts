@@ -1,4 +1,4 @@
-import { ok, settle, type Callbacks, type Ok } from './callbacks'
+import { defineService, defineSyncService } from './defineService'
 
 /**
  * The app's key-value storage on localStorage. Its entries carry a prefix of their own, so
@@ -41,61 +41,44 @@ function read(key: string): { found: boolean; data: unknown } {
   }
 }
 
-export function setStorageSync(key: string, data: unknown): void {
+function write(key: string, data: unknown) {
   const text = JSON.stringify(data)
   if (text === undefined) throw new Error('parameter error: data should be serialisable')
   localStorage.setItem(prefix + checkKey(key), text)
 }
 
-/** A missing key reads as "", as callers of the synchronous form expect. */
-export function getStorageSync(key: string): unknown {
-  const { found, data } = read(checkKey(key))
-  return found ? data : ''
-}
+const remove = (key: string) => localStorage.removeItem(prefix + checkKey(key))
 
-export function removeStorageSync(key: string): void {
-  localStorage.removeItem(prefix + checkKey(key))
-}
-
-export function clearStorageSync(): void {
+function clear() {
   for (const key of ownKeys()) localStorage.removeItem(prefix + key)
 }
 
-export function getStorageInfoSync(): StorageInfo {
+function storageInfo(): StorageInfo {
   const keys = ownKeys()
   const chars = keys.reduce((sum, key) => sum + prefix.length + key.length + (localStorage.getItem(prefix + key)?.length ?? 0), 0)
   return { keys, currentSize: Math.ceil((chars * 2) / 1024), limitSize }
 }
 
-export function setStorage(options: { key: string; data: unknown } & Callbacks<Ok>) {
-  return settle('setStorage', options, async () => {
-    setStorageSync(options.key, options.data)
-    return ok('setStorage')
-  })
-}
+export const setStorageSync = defineSyncService('setStorageSync', write)
 
-export function getStorage(options: { key: string } & Callbacks<{ data: unknown; errMsg: string }>) {
-  return settle('getStorage', options, async () => {
-    const { found, data } = read(checkKey(options.key))
-    if (!found) throw new Error('data not found')
-    return { data, ...ok('getStorage') }
-  })
-}
+/** A missing key reads as "", as callers of the synchronous form expect. */
+export const getStorageSync = defineSyncService('getStorageSync', (key: string): unknown => {
+  const { found, data } = read(checkKey(key))
+  return found ? data : ''
+})
 
-export function removeStorage(options: { key: string } & Callbacks<Ok>) {
-  return settle('removeStorage', options, async () => {
-    removeStorageSync(options.key)
-    return ok('removeStorage')
-  })
-}
+export const removeStorageSync = defineSyncService('removeStorageSync', remove)
+export const clearStorageSync = defineSyncService('clearStorageSync', clear)
+export const getStorageInfoSync = defineSyncService('getStorageInfoSync', storageInfo)
 
-export function clearStorage(options: Callbacks<Ok> = {}) {
-  return settle('clearStorage', options, async () => {
-    clearStorageSync()
-    return ok('clearStorage')
-  })
-}
+export const setStorage = defineService('setStorage', (options: { key: string; data: unknown }) => write(options.key, options.data))
 
-export function getStorageInfo(options: Callbacks<StorageInfo & Ok> = {}) {
-  return settle('getStorageInfo', options, async () => ({ ...getStorageInfoSync(), ...ok('getStorageInfo') }))
-}
+export const getStorage = defineService('getStorage', (options: { key: string }) => {
+  const { found, data } = read(checkKey(options.key))
+  if (!found) throw new Error('data not found')
+  return { data }
+})
+
+export const removeStorage = defineService('removeStorage', (options: { key: string }) => remove(options.key))
+export const clearStorage = defineService('clearStorage', clear)
+export const getStorageInfo = defineService('getStorageInfo', storageInfo)

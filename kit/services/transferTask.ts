@@ -1,26 +1,8 @@
 import { getApp, hasApp } from '../runtime/app'
 import type { AppConfig } from '../runtime/routeTypes'
-import { serviceError, type ServiceError } from './callbacks'
+import { serviceError, type ServiceError } from './defineService'
 
-/**
- * What the network calls share: the time-out from the configuration, and a task that is
- * both the call's promise and its handle (abort, progress listeners).
- */
-export type Task<T, Extra> = Promise<T> & Extra
-
-/** A transfer that reports its progress: upload and download. */
-export type ProgressTask<T, Progress> = Task<
-  T,
-  {
-    abort: () => void
-    onProgressUpdate: (listener: (event: Progress) => void) => void
-    offProgressUpdate: (listener?: (event: Progress) => void) => void
-  }
->
-
-export const withTask = <T, Extra extends object>(promise: Promise<T>, extra: Extra): Task<T, Extra> =>
-  Object.assign(promise, extra)
-
+/** What the network calls share: the time-out from the configuration, stopping, listeners. */
 const defaultTimeout = 60000
 
 /**

@@ -1,6 +1,6 @@
-import { serviceError, settle, type Callbacks } from './callbacks'
+import { defineTaskService, serviceError } from './defineService'
 import { readFile } from './tempFiles'
-import { abortError, listeners, timeoutError, timeoutFor, withTask, type ProgressTask } from './transferTask'
+import { abortError, listeners, timeoutError, timeoutFor } from './transferTask'
 
 export interface UploadFileSuccess {
   /** The reply body as text. */
@@ -22,7 +22,7 @@ export interface UploadFileItem {
   uri: string
 }
 
-export interface UploadFileOptions extends Callbacks<UploadFileSuccess> {
+export interface UploadFileOptions {
   url: string
   /** One file: its path and form part name; or several through `files`. */
   filePath?: string
@@ -34,19 +34,17 @@ export interface UploadFileOptions extends Callbacks<UploadFileSuccess> {
   timeout?: number
 }
 
-export type UploadTask = ProgressTask<UploadFileSuccess, UploadProgress>
-
 const api = 'uploadFile'
 
 /**
  * Posts files and form fields as one multipart form. XMLHttpRequest rather than fetch,
  * because only it reports how much of the body has been sent.
  */
-export function uploadFile(options: UploadFileOptions): UploadTask {
+export const uploadFile = defineTaskService(api, (options: UploadFileOptions) => {
   const progress = listeners<UploadProgress>()
   let xhr: XMLHttpRequest | undefined
   let aborted = false
-  const promise = settle(api, options, async () => {
+  const run = async () => {
     const form = await buildForm(options)
     if (aborted) throw abortError(api)
     return new Promise<UploadFileSuccess>((resolve, reject) => {
@@ -71,16 +69,13 @@ export function uploadFile(options: UploadFileOptions): UploadTask {
       request.onabort = () => reject(abortError(api))
       request.send(form)
     })
-  })
-  return withTask(promise, {
-    abort: () => {
-      aborted = true
-      xhr?.abort()
-    },
-    onProgressUpdate: progress.on,
-    offProgressUpdate: progress.off,
-  })
-}
+  }
+  const abort = () => {
+    aborted = true
+    xhr?.abort()
+  }
+  return { run, handle: { abort, onProgressUpdate: progress.on, offProgressUpdate: progress.off } }
+})
 
 function filesOf(options: UploadFileOptions): UploadFileItem[] {
   if (options.files?.length) return options.files

@@ -68,10 +68,5 @@ export function useSocketDemo() {
     },
   }
 
-  const sendResult = {
-    success: (res: { errMsg: string }) => console.log(res),
-    fail: (err: ServiceError) => console.log(err),
-  }
-
-  return { connected, connecting, msg, showMsg, startConnecting, handlers, sendResult }
+  return { connected, connecting, msg, showMsg, startConnecting, handlers }
 }

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
+import { orva } from '@/kit'
+import { debugLines } from '@/kit/runtime/debugLog'
 import {
   componentLink,
   isEntryShown,
@@ -70,6 +72,21 @@ describe('open', () => {
     expect(navigator[expected]).toHaveBeenCalledWith({ url: '/pages/template/nav-dot/nav-dot' })
     const other = expected === 'navigateTo' ? navigator.reLaunch : navigator.navigateTo
     expect(other).not.toHaveBeenCalled()
+  })
+
+  it.each([false, true])('logs a page it cannot open (hasLeftWin %s), with no unhandled rejection', async (hasLeftWin) => {
+    const unhandled = vi.fn()
+    process.on('unhandledRejection', unhandled)
+    debugLines.splice(0)
+    try {
+      // No app is running here, so the platform cannot open anything.
+      openTarget('/pages/template/nav-dot/nav-dot', hasLeftWin, orva)
+      await vi.waitFor(() => expect(debugLines.map((l) => [l.level, l.message])).toEqual([['warn', expect.stringMatching(/^\{"errMsg":"(navigateTo|reLaunch):fail The app has not started yet"\}$/)]]))
+      await new Promise((resolve) => setTimeout(resolve, 20))
+      expect(unhandled).not.toHaveBeenCalled()
+    } finally {
+      process.off('unhandledRejection', unhandled)
+    }
   })
 
   it('hides the tab bar panel entry only beside a left window', () => {

@@ -10,6 +10,13 @@ export interface RouteGroupDefinition {
 
 const titles = new Map(routeTable.map((r) => [r.path.replace(/^\//, ''), r.meta.navigationBar?.titleText]))
 
+/** The title of a route of the table (written with or without its leading "/"), empty when its bar shows none. */
+export function routeTitle(route: string): string {
+  const path = route.replace(/^\//, '')
+  if (!titles.has(path)) throw new Error(`Catalog entry ${path} is not in the route table`)
+  return titles.get(path) ?? ''
+}
+
 /**
  * Builds catalog groups whose entries are named by their pages' titles; `names` covers the
  * pages whose title is empty. Each entry's url is the full route path.
@@ -21,8 +28,7 @@ export function routeGroups(definitions: RouteGroupDefinition[], names: Record<s
     open: false,
     pages: entries.map((entry) => {
       if (typeof entry !== 'string') return entry
-      if (!titles.has(entry)) throw new Error(`Catalog entry ${entry} is not in the route table`)
-      return { name: titles.get(entry) || names[entry] || entry, url: '/' + entry }
+      return { name: routeTitle(entry) || names[entry] || entry, url: '/' + entry }
     }),
   }))
 }

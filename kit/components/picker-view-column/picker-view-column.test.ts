@@ -22,9 +22,14 @@ function mountWheels() {
     }
   }
   const changes = () => (wrapper.emitted('change') ?? []).map(([e]) => (e as { detail: { value: number[] } }).detail.value)
+  /** A fast swipe up of 60 px, let go without holding still. */
+  const flick = () => {
+    swipe([-20, -40, -60])
+    send('pointerup', -60)
+  }
   const press = (key: string) => wheel.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }))
   const selected = () => [...wheel.querySelectorAll('[aria-selected="true"]')].map((row) => row.textContent)
-  return { send, swipe, press, changes, selected }
+  return { send, swipe, flick, press, changes, selected }
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -46,8 +51,7 @@ describe('picker-view-column', () => {
 
   it('carries a flick on past where the finger left it, then settles on a row and reports it once', async () => {
     const wheels = mountWheels()
-    wheels.swipe([-20, -40, -60])
-    wheels.send('pointerup', -60)
+    wheels.flick()
     expect(wheels.changes()).toEqual([])
     await vi.advanceTimersByTimeAsync(2000)
     expect(wheels.changes()).toHaveLength(1)
@@ -59,8 +63,7 @@ describe('picker-view-column', () => {
 
   it('stops a flick where a press catches it, on a row between the start and where it was heading', async () => {
     const wheels = mountWheels()
-    wheels.swipe([-20, -40, -60])
-    wheels.send('pointerup', -60)
+    wheels.flick()
     await vi.advanceTimersByTimeAsync(100)
     wheels.send('pointerdown', 0)
     wheels.send('pointerup', 0)
@@ -75,8 +78,7 @@ describe('picker-view-column', () => {
 
   it('takes a key during a flick from the row the wheel has come to', async () => {
     const wheels = mountWheels()
-    wheels.swipe([-20, -40, -60])
-    wheels.send('pointerup', -60)
+    wheels.flick()
     await vi.advanceTimersByTimeAsync(100)
     wheels.press('ArrowDown')
     const [[reached], [afterKey]] = wheels.changes() as [number[], number[]]

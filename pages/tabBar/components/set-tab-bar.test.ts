@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { installBuiltins } from '@/kit/components/registry'
+import { debugLines } from '@/kit/runtime/debugLog'
 import { createTabBar, type TabBar } from '@/kit/runtime/tabBar'
 import { installAppComponents } from '@/app/components'
 import { appConfig } from '@/app/config'
@@ -102,5 +103,26 @@ describe('tab bar control panel', () => {
     expect(wrapper.text()).toContain('tababr')
     await tap('返回上一级')
     expect(wrapper.emitted('unmount')).toHaveLength(1)
+  })
+
+  it('writes each tab bar answer to the debug log, and a failed call there rather than as an unhandled rejection', async () => {
+    const unhandled = vi.fn()
+    process.on('unhandledRejection', unhandled)
+    try {
+      // A tab bar without item 1: every call on that item fails.
+      tabBar = createTabBar({ ...structuredClone(appConfig.tabBar), list: appConfig.tabBar.list.slice(0, 1) })
+      debugLines.splice(0)
+      const { tap } = await panel()
+      await tap('设置tab徽标')
+      await tap('隐藏TabBar')
+      await new Promise((resolve) => setTimeout(resolve, 20))
+      expect(debugLines.map(({ level, message }) => [level, message])).toEqual([
+        ['warn', '{"errMsg":"setTabBarBadge:fail tabbar item not found"}'],
+        ['log', '{"errMsg":"hideTabBar:ok"}'],
+      ])
+      expect(unhandled).not.toHaveBeenCalled()
+    } finally {
+      process.off('unhandledRejection', unhandled)
+    }
   })
 })

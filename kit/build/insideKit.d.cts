@@ -1,0 +1,1 @@
+export declare function insideKit(filename: string): boolean
