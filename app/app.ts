@@ -1,5 +1,4 @@
 import type { AppDefinition } from '@/kit/runtime/app'
-import { orva } from '@/kit'
 import { afterFirstPage } from '@/kit/runtime/firstPage'
 import { manifest } from './config'
 import { checkUpdate } from './updateCheck'
@@ -17,7 +16,9 @@ export const appDefinition: AppDefinition<GlobalData> = {
   onLaunch() {
     console.log('App Launch')
     // The outside calls wait until the entry page is on screen; nothing waits for their answers.
-    afterFirstPage(() => {
+    // The platform services load with the pages, not with the app's start-up code.
+    afterFirstPage(async () => {
+      const { orva } = await import('@/kit')
       if (orva.getAppId() !== testBaseAppId) checkUpdate(manifest.versionName)
       const store = useStore()
       void orva.preLogin({

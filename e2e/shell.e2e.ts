@@ -14,7 +14,7 @@ describe('app shell', () => {
     expect(await app.tab('发现').getAttribute('aria-selected')).toBe('true')
     expect(await app.page.locator('#splash').count()).toBe(0)
     expect(await app.page.title()).toBe('Quillet')
-    await expect.poll(() => app!.logs).toContain('App Launch at app/app.ts:18')
+    await expect.poll(() => app!.logs).toContain('App Launch at app/app.ts:17')
     await expect.poll(() => app!.logs.some((l) => l.startsWith('preLogin fail res: {"errMsg":"preLogin:fail'))).toBe(true)
   })
 
@@ -87,7 +87,7 @@ describe('app shell', () => {
     app = await openApp()
     await app.page.getByRole('button', { name: '调试日志' }).click()
     const lines = await app.page.getByRole('region', { name: '调试日志' }).getByRole('listitem').allTextContents()
-    expect(lines.slice(0, 2)).toEqual(['App Launch at app/app.ts:18', 'App Show at app/app.ts:38'])
+    expect(lines.slice(0, 2)).toEqual(['App Launch at app/app.ts:17', 'App Show at app/app.ts:39'])
     await expect.poll(() => app!.logs.slice(0, 2)).toEqual(lines.slice(0, 2))
   })
 })
