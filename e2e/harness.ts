@@ -1,10 +1,15 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { afterAll, inject } from 'vitest'
+import { chromiumPath } from './chromiumPath'
 
 export interface OpenOptions {
   /** Records written to local storage before the app starts ("lumora:settings", "lumora:device"...). */
   storage?: Record<string, unknown>
   locale?: string
+  /** Browser permissions granted to the app's origin ("camera", "microphone", "clipboard-read"...). */
+  permissions?: string[]
+  /** A browser of the test's own, launched with flags the shared one does not have (a fake camera's clip...). */
+  browser?: Browser
 }
 
 export interface AppPage {
@@ -27,6 +32,11 @@ export interface AppPage {
 
 let browser: Browser | undefined
 
+/** Launches a browser of a test's own with extra command-line flags; the test closes it. */
+export async function launchBrowser(args: string[]): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', ...args] })
+}
+
 async function sharedBrowser(): Promise<Browser> {
   browser ??= await chromium.connect(inject('browserEndpoint'))
   return browser
@@ -41,12 +51,13 @@ export const baseUrl = () => inject('baseUrl')
 
 /** Opens the app in a phone-sized window, at a deep link ("#/pages/...") or its entry page. */
 export async function openApp(hash = '', options: OpenOptions = {}): Promise<AppPage> {
-  const context = await (await sharedBrowser()).newContext({
+  const context = await (options.browser ?? (await sharedBrowser())).newContext({
     viewport: { width: 375, height: 740 },
     deviceScaleFactor: 1,
     hasTouch: true,
     locale: options.locale ?? 'zh-CN',
     reducedMotion: 'reduce',
+    permissions: options.permissions,
   })
   if (options.storage) {
     await context.addInitScript((records) => {
