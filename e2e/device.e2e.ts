@@ -215,7 +215,7 @@ describe('brightness page', () => {
     await button('保持常亮状态').click()
     await button('关闭常亮状态').click()
     expect(await button('保持常亮状态').count()).toBe(1)
-    expect(logged('{"errMsg":"setKeepScreenOn:ok"}') ?? logged('{"errMsg":"setKeepScreenOn:fail')).toBeDefined()
+    await expect.poll(() => app!.logs.filter((line) => line.startsWith('{"errMsg":"setKeepScreenOn:ok"}')).length).toBe(2)
   })
 })
 

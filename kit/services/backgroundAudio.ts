@@ -64,7 +64,9 @@ class BackgroundAudioManager {
 
   play() {
     this.audio.play().catch((error: Error) => {
-      if (error.name !== 'AbortError' && !this.audio.error) this.events.emit('error', { errMsg: error.message, errCode: -1 })
+      // A play cut short by a pause or a new source is no failure.
+      if (error.name === 'AbortError') return
+      this.events.emit('error', this.audio.error ? audioError(this.audio) : { errMsg: error.message, errCode: -1 })
     })
   }
   pause() {
