@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { baseUrl, launchBrowser, openApp, openRoute, type AppPage } from './harness'
+import { baseUrl, denyPermission, launchBrowser, openApp, openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
 let withMicrophone: Browser | undefined
@@ -66,16 +66,12 @@ describe('recording page', () => {
   })
 
   it.each([
-    ['refused', {}, '需要麦克风权限', ['取消', '设置']],
-    ['switched off', { 'lumora:device': { permissions: { microphoneSwitch: false } } }, '系统麦克风已关闭', ['确定']],
-  ])('starts no recording when the microphone is %s', async (_, storage, message, buttons) => {
-    app = await openRoute(voice, { browser: withMicrophone, storage, permissions: storage['lumora:device'] ? ['microphone'] : [] })
-    if (!storage['lumora:device']) {
-      const cdp = await app.context.newCDPSession(app.page)
-      const { targetInfo } = await cdp.send('Target.getTargetInfo')
-      const origin = new URL(app.page.url()).origin
-      await cdp.send('Browser.setPermission', { permission: { name: 'microphone' }, setting: 'denied', origin, browserContextId: targetInfo.browserContextId })
-    }
+    ['refused', false, '需要麦克风权限', ['取消', '设置']],
+    ['switched off', true, '系统麦克风已关闭', ['确定']],
+  ])('starts no recording when the microphone is %s', async (_, switchedOff, message, buttons) => {
+    const storage = switchedOff ? { 'lumora:device': { permissions: { microphoneSwitch: false } } } : {}
+    app = await openRoute(voice, { browser: withMicrophone, storage, permissions: switchedOff ? ['microphone'] : [] })
+    if (!switchedOff) await denyPermission(app, 'microphone')
     await control('录音').click()
     const modal = app.page.getByRole('dialog').filter({ hasText: message })
     await modal.waitFor()

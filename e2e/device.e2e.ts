@@ -9,7 +9,6 @@ afterEach(async () => {
 
 const route = (name: string) => `pages/API/${name}/${name}`
 const button = (name: string) => app!.top().getByRole('button', { name, exact: true })
-const dialog = () => app!.page.getByRole('dialog')
 const logged = (start: string) => app!.logs.find((line) => line.startsWith(start))
 
 /** The open modal as "title|content", its buttons' texts, then closed with the button named. */
@@ -25,14 +24,14 @@ async function readModal(close?: string): Promise<{ text: string; buttons: strin
 }
 
 describe('system information page', () => {
-  const row = (label: string) => app!.top().locator('.info-row').filter({ hasText: label })
+  const row = (label: string) => app!.top().locator('.field-row').filter({ hasText: label })
 
   it('shows "未获取" in every row until asked, the browser’s facts after, and empties again on a new visit', async () => {
     app = await openApp('#/pages/tabBar/API/API')
     await app.followLink(route('get-system-info'))
     expect(await app.title()).toBe('获取设备系统信息')
-    expect(await app.top().locator('.info-row').allInnerTexts()).toHaveLength(12)
-    for (const text of await app.top().locator('.info-row').allInnerTexts()) expect(text).toContain('未获取')
+    expect(await app.top().locator('.field-row').allInnerTexts()).toHaveLength(12)
+    for (const text of await app.top().locator('.field-row').allInnerTexts()) expect(text).toContain('未获取')
 
     await button('获取设备系统信息').click()
     await expect.poll(() => row('屏幕宽度').locator('input').inputValue()).toBe('375')
@@ -122,7 +121,7 @@ describe('accelerometer and compass pages', () => {
   it('shows each accelerometer reading with two decimals until stopped', async () => {
     app = await openRoute(route('on-accelerometer-change'), { permissions: motionSensors })
     const cdp = await app.context.newCDPSession(app.page)
-    for (const type of ['accelerometer', 'linear-acceleration', 'gyroscope']) await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type })
+    for (const type of ['accelerometer', 'linear-acceleration', 'gyroscope'] as const) await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type })
     // A motion event carries all three sensors; the test moves the one the page shows.
     const still = { xyz: { x: 0, y: 0, z: 0 } }
     await cdp.send('Emulation.setSensorOverrideReadings', { type: 'linear-acceleration', reading: still })

@@ -122,3 +122,11 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
+
+/** Makes the browser refuse a permission to the app's origin, as a user who blocked it in the site settings. */
+export async function denyPermission(app: AppPage, name: 'camera' | 'microphone' | 'geolocation') {
+  const cdp = await app.context.newCDPSession(app.page)
+  const { targetInfo } = await cdp.send('Target.getTargetInfo')
+  const origin = new URL(app.page.url()).origin
+  await cdp.send('Browser.setPermission', { permission: { name }, setting: 'denied', origin, browserContextId: targetInfo.browserContextId })
+}

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import type { Browser } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser, openRoute, type AppPage } from './harness'
+import { denyPermission, launchBrowser, openRoute, type AppPage } from './harness'
 
 const scanPage = 'pages/API/scan-code/scan-code'
 const codePicture = resolve(import.meta.dirname, 'fixtures/qr-code.png')
@@ -75,13 +75,7 @@ describe('scan code page', () => {
     ['the phone’s camera switch is off', { 'lumora:device': { permissions: { cameraSwitch: false } } }, ['camera']],
   ])('asks for the camera permission when %s, and opens no scanner', async (_, storage, permissions) => {
     app = await openRoute(scanPage, { browser: cameraOnCode, storage, permissions })
-    if (!permissions) {
-      const cdp = await app.context.newCDPSession(app.page)
-      const origin = new URL(app.page.url()).origin
-      const { targetInfo } = await cdp.send('Target.getTargetInfo')
-      const browserContextId = targetInfo.browserContextId
-      await cdp.send('Browser.setPermission', { permission: { name: 'camera' }, setting: 'denied', origin, browserContextId })
-    }
+    if (!permissions) await denyPermission(app, 'camera')
     await scanButton().click()
     const modal = app.page.getByRole('dialog').filter({ hasText: '需要相机权限' })
     await modal.waitFor()

@@ -30,17 +30,28 @@ function sensor<Reading, E extends Event>(eventNames: string[], read: (event: E)
     if (reading === undefined) return
     for (const listener of [...listeners]) listener(reading)
   }
+  const start = () => {
+    if (running) return
+    running = true
+    for (const name of eventNames) window.addEventListener(name, onEvent)
+  }
+  const stop = () => {
+    if (!running) return
+    running = false
+    for (const name of eventNames) window.removeEventListener(name, onEvent)
+  }
   return {
-    listeners,
-    start() {
-      if (running) return
-      running = true
-      for (const name of eventNames) window.addEventListener(name, onEvent)
+    start,
+    stop,
+    on(listener: (reading: Reading) => void) {
+      listeners.add(listener)
+      start()
     },
-    stop() {
-      if (!running) return
-      running = false
-      for (const name of eventNames) window.removeEventListener(name, onEvent)
+    /** Takes one listener off, or all; with none left the browser's events are not listened to. */
+    off(listener?: (reading: Reading) => void) {
+      if (listener) listeners.delete(listener)
+      else listeners.clear()
+      if (listeners.size === 0) stop()
     },
   }
 }
@@ -68,16 +79,8 @@ const compass = sensor<CompassReading, DeviceOrientationEvent & { webkitCompassH
   },
 )
 
-export function onAccelerometerChange(listener: (reading: AccelerometerReading) => void) {
-  accelerometer.listeners.add(listener)
-  accelerometer.start()
-}
-
-export function offAccelerometerChange(listener?: (reading: AccelerometerReading) => void) {
-  if (listener) accelerometer.listeners.delete(listener)
-  else accelerometer.listeners.clear()
-  if (accelerometer.listeners.size === 0) accelerometer.stop()
-}
+export const onAccelerometerChange = accelerometer.on
+export const offAccelerometerChange = accelerometer.off
 
 export const startAccelerometer = defineService('startAccelerometer', async () => {
   await askMotionPermission(globalThis.DeviceMotionEvent)
@@ -87,16 +90,8 @@ export const startAccelerometer = defineService('startAccelerometer', async () =
 /** Stops the readings; the listeners stay and hear again once it is started. */
 export const stopAccelerometer = defineService('stopAccelerometer', () => accelerometer.stop())
 
-export function onCompassChange(listener: (reading: CompassReading) => void) {
-  compass.listeners.add(listener)
-  compass.start()
-}
-
-export function offCompassChange(listener?: (reading: CompassReading) => void) {
-  if (listener) compass.listeners.delete(listener)
-  else compass.listeners.clear()
-  if (compass.listeners.size === 0) compass.stop()
-}
+export const onCompassChange = compass.on
+export const offCompassChange = compass.off
 
 export const startCompass = defineService('startCompass', async () => {
   await askMotionPermission(globalThis.DeviceOrientationEvent)
