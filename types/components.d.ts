@@ -54,6 +54,7 @@ declare module 'vue' {
     'orva-popup-share': typeof import('../components/orva-popup-share/orva-popup-share.vue')['default']
     'orva-section': typeof import('../components/orva-section/orva-section.vue')['default']
     'orva-segmented-control': typeof import('../components/orva-segmented-control/orva-segmented-control.vue')['default']
+    'orva-swiper-dot': typeof import('../components/orva-swiper-dot/orva-swiper-dot.vue')['default']
     'page-head': typeof import('../components/page-head/page-head.vue')['default']
     'u-link': typeof import('../components/u-link/u-link.vue')['default']
   }
