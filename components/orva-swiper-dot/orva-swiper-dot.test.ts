@@ -13,7 +13,7 @@ const coral = {
 const marks = (wrapper: ReturnType<typeof mount>) => wrapper.findAll<HTMLElement>('[role=tab]')
 
 describe('orva-swiper-dot', () => {
-  it.each(['default', 'dot', 'round', 'indexes'])('%s mode draws one mark per item, the current one selected', (mode) => {
+  it.each(['default', 'dot', 'round', 'indexes'] as const)('%s mode draws one mark per item, the current one selected', (mode) => {
     const wrapper = mount(OrvaSwiperDot, { props: { info, current: 1, mode, field: 'content', dotsStyles: coral } })
     expect(marks(wrapper).map((mark) => mark.attributes('aria-selected'))).toEqual(['false', 'true', 'false'])
     expect(marks(wrapper).map((mark) => mark.element.style.backgroundColor)).toEqual([coral.backgroundColor, coral.selectedBackgroundColor, coral.backgroundColor])
