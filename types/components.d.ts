@@ -48,6 +48,7 @@ declare module 'vue' {
     'orva-list': typeof import('../components/orva-list/orva-list.vue')['default']
     'orva-list-item': typeof import('../components/orva-list-item/orva-list-item.vue')['default']
     'orva-load-more': typeof import('../components/orva-load-more/orva-load-more.vue')['default']
+    'orva-nav-bar': typeof import('../components/orva-nav-bar/orva-nav-bar.vue')['default']
     'orva-popup': typeof import('../components/orva-popup/orva-popup.vue')['default']
     'orva-popup-dialog': typeof import('../components/orva-popup-dialog/orva-popup-dialog.vue')['default']
     'orva-popup-message': typeof import('../components/orva-popup-message/orva-popup-message.vue')['default']

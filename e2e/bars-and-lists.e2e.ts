@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { openApp, openRoute, touchDrag, type AppPage } from './harness'
+
+let app: AppPage | undefined
+afterEach(async () => {
+  await app?.close()
+  app = undefined
+})
+
+const route = (name: string) => `pages/extUI/${name}/${name}`
+const toast = () => app!.page.getByRole('status').filter({ hasNotText: /^$/ }).first()
+const logged = (message: string) => app!.logs.filter((line) => line.startsWith(`${message} at `)).length
+
+/** Opens the catalog first and pushes the page over it, so that going back has somewhere to go. */
+async function pushPage(name: string) {
+  app = await openApp()
+  await app.followLink(route(name))
+}
+
+describe('navigation bar page', () => {
+  const bar = (id: string) => app!.top().getByTestId(id)
+
+  it.each([
+    ['返回 in the window bar', () => bar('window-bar').getByRole('button', { name: '返回' })],
+    ['the left icon of the basic bar', () => bar('basic-bar').locator('.orva-nav-bar-left')],
+  ])('closes the page on a tap on %s', async (_, target) => {
+    await pushPage('nav-bar')
+    await target().click()
+    await app!.waitForRoute('pages/tabBar/component/component')
+  })
+
+  it('draws its own bar instead of the window bar, and keeps it at the top while the page scrolls', async () => {
+    app = await openRoute(route('nav-bar'))
+    expect(await app.top().getByRole('banner').count()).toBe(0)
+    const windowBar = bar('window-bar')
+    expect(await windowBar.locator('.orva-nav-bar-title').innerText()).toBe('orva-nav-bar 标题')
+    // The status strip (20 px in a browser) lies above the 44 px bar.
+    expect((await windowBar.boundingBox())!).toMatchObject({ y: 0, height: 64 })
+    // A short window gives the page room to scroll.
+    await app.page.setViewportSize({ width: 375, height: 400 })
+    await app.top().locator('.orva-page-body').evaluate((el) => el.scrollTo(0, 150))
+    await expect.poll(() => windowBar.boundingBox().then((box) => box!.y)).toBe(0)
+    const card = (await app.top().locator('.orva-card').boundingBox())!
+    expect(card.y).toBeLessThan(64)
+  })
+
+  it('answers the slot bar: the city, the scan icon and a search confirmed even when empty', async () => {
+    app = await openRoute(route('nav-bar'))
+    await bar('slot-bar').getByText('北京').click()
+    await expect.poll(() => toast().innerText()).toBe('选择城市')
+    await bar('slot-bar').locator('.orva-nav-bar-right').click()
+    await expect.poll(() => toast().innerText()).toBe('扫码')
+    const search = bar('slot-bar').getByPlaceholder('输入搜索关键词')
+    expect(await search.getAttribute('enterkeyhint')).toBe('search')
+    await search.press('Enter')
+    await expect.poll(() => toast().innerText()).toBe('搜索')
+  })
+
+  it('shows the circle refresh indicator on a pull down and closes it after a second', async () => {
+    app = await openRoute(route('nav-bar'))
+    await touchDrag(app.page, { x: 187, y: 200 }, { x: 187, y: 420 }, 12)
+    const indicator = app.top().locator('.orva-refresh.is-circle')
+    await indicator.waitFor()
+    expect(logged('onPullDownRefresh')).toBe(1)
+    expect(logged('stopPullDownRefresh')).toBe(0)
+    await indicator.waitFor({ state: 'hidden' })
+    expect(logged('stopPullDownRefresh')).toBe(1)
+  })
+})
