@@ -42,6 +42,7 @@ declare module 'vue' {
     'orva-fab': typeof import('../components/orva-fab/orva-fab.vue')['default']
     'orva-forms': typeof import('../components/orva-forms/orva-forms.vue')['default']
     'orva-forms-item': typeof import('../components/orva-forms-item/orva-forms-item.vue')['default']
+    'orva-goods-nav': typeof import('../components/orva-goods-nav/orva-goods-nav.vue')['default']
     'orva-grid': typeof import('../components/orva-grid/orva-grid.vue')['default']
     'orva-grid-item': typeof import('../components/orva-grid-item/orva-grid-item.vue')['default']
     'orva-icons': typeof import('../components/orva-icons/orva-icons.vue')['default']
