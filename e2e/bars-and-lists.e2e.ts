@@ -103,3 +103,20 @@ describe('goods bar page', () => {
     expect(box.y + box.height).toBe(740)
   })
 })
+
+describe('list page', () => {
+  it('answers a clickable row with a toast and a log line, and a switch with its new value', async () => {
+    app = await openRoute(route('list'))
+    await app.top().getByTestId('click-list').getByText('开启点击反馈').click()
+    await expect.poll(() => toast().innerText()).toBe('点击反馈')
+    expect(app.logs.filter((line) => line.startsWith('执行click事件 {"type":"click"')).length).toBe(1)
+    const toggle = app.top().getByRole('switch', { name: '列表右侧显示 switch' })
+    await toggle.click()
+    await expect.poll(() => toast().innerText()).toBe('change:true')
+    await toggle.click()
+    await expect.poll(() => toast().innerText()).toBe('change:false')
+    // A row that is not clickable answers nothing.
+    await app.top().getByText('列表右侧显示角标').click()
+    expect(app.logs.filter((line) => line.startsWith('执行click事件')).length).toBe(1)
+  })
+})
