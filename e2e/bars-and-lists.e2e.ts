@@ -120,3 +120,46 @@ describe('list page', () => {
     expect(app.logs.filter((line) => line.startsWith('执行click事件')).length).toBe(1)
   })
 })
+
+describe('indexed list page', () => {
+  const letter = (name: string) => app!.top().locator('.orva-indexed-list-letter', { hasText: new RegExp(`^\\s*${name}\\s*$`) })
+  /** The group title at the top of the list area. */
+  const topTitle = () =>
+    app!.top().locator('.orva-indexed-list-scroll').evaluate((area) => {
+      const top = area.getBoundingClientRect().top
+      const titles = [...area.querySelectorAll('.orva-indexed-list-title')]
+      return titles.find((title) => Math.abs(title.getBoundingClientRect().top - top) < 2)?.textContent?.trim()
+    })
+
+  it('brings the tapped letter group to the top of the list, and taps on names are reported', async () => {
+    app = await openRoute(route('indexed-list'))
+    expect(await topTitle()).toBe('A')
+    await letter('H').click()
+    await expect.poll(topTitle).toBe('H')
+    await app.top().getByRole('button', { name: '杭州' }).click()
+    expect(app.logs.some((line) => line.startsWith('点击item，返回数据{"key":"H","name":"杭州","itemIndex":0'))).toBe(true)
+    // After scrolling away by hand, the same letter brings its group back.
+    await app.top().locator('.orva-indexed-list-scroll').evaluate((area) => area.scrollTo(0, 0))
+    await letter('H').click()
+    await expect.poll(topTitle).toBe('H')
+  })
+
+  it('follows a finger sliding down the index, showing the letter under it until it lifts', async () => {
+    app = await openRoute(route('indexed-list'))
+    const from = (await letter('B').boundingBox())!
+    const to = (await letter('W').boundingBox())!
+    const x = from.x + from.width / 2
+    await touchDrag(app.page, { x, y: from.y + from.height / 2 }, { x, y: to.y + to.height / 2 }, 10)
+    await expect.poll(topTitle).toBe('W')
+    expect(await app.top().locator('.orva-indexed-list-alert').count()).toBe(0)
+
+    const mouse = app.page.mouse
+    await mouse.move(x, from.y + from.height / 2)
+    await mouse.down()
+    await expect.poll(() => app!.top().locator('.orva-indexed-list-alert').innerText()).toBe('B')
+    await mouse.move(x, to.y + to.height / 2, { steps: 5 })
+    await expect.poll(() => app!.top().locator('.orva-indexed-list-alert').innerText()).toBe('W')
+    await mouse.up()
+    await app.top().locator('.orva-indexed-list-alert').waitFor({ state: 'detached' })
+  })
+})

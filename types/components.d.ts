@@ -46,6 +46,7 @@ declare module 'vue' {
     'orva-grid': typeof import('../components/orva-grid/orva-grid.vue')['default']
     'orva-grid-item': typeof import('../components/orva-grid-item/orva-grid-item.vue')['default']
     'orva-icons': typeof import('../components/orva-icons/orva-icons.vue')['default']
+    'orva-indexed-list': typeof import('../components/orva-indexed-list/orva-indexed-list.vue')['default']
     'orva-list': typeof import('../components/orva-list/orva-list.vue')['default']
     'orva-list-item': typeof import('../components/orva-list-item/orva-list-item.vue')['default']
     'orva-load-more': typeof import('../components/orva-load-more/orva-load-more.vue')['default']
