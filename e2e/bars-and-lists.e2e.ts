@@ -42,6 +42,9 @@ describe('navigation bar page', () => {
     await expect.poll(() => windowBar.boundingBox().then((box) => box!.y)).toBe(0)
     const card = (await app.top().locator('.orva-card').boundingBox())!
     expect(card.y).toBeLessThan(64)
+    // A tap on the status strip scrolls the page back to the top.
+    await windowBar.locator('.orva-nav-bar-status').click()
+    await expect.poll(() => app!.top().locator('.orva-page-body').evaluate((el) => el.scrollTop)).toBe(0)
   })
 
   it('answers the slot bar: the city, the scan icon and a search confirmed even when empty', async () => {
