@@ -59,6 +59,15 @@ describe('navigation bar page', () => {
     await expect.poll(() => toast().innerText()).toBe('搜索')
   })
 
+  it('opens the article the card names, served by the demo server', async () => {
+    app = await openRoute(route('nav-bar'))
+    const opened = app.context.waitForEvent('page')
+    await app.top().getByRole('link').click()
+    const article = await opened
+    await article.waitForLoadState()
+    expect(await article.getByRole('heading').innerText()).toBe('自定义导航栏使用注意')
+  })
+
   it('shows the circle refresh indicator on a pull down and closes it after a second', async () => {
     app = await openRoute(route('nav-bar'))
     await touchDrag(app.page, { x: 187, y: 200 }, { x: 187, y: 420 }, 12)
