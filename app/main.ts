@@ -9,7 +9,7 @@ import { appConfig } from './config'
 import { routeTable } from './routes'
 import { loadPage } from './pages'
 import { installAppComponents } from './components'
-import { installStyleClasses } from '@/components/style-classes/styleSheet'
+import { installStyleClasses } from './style-classes/styleSheet'
 
 const pinia = createPinia()
 installStyleClasses()
