@@ -31,6 +31,8 @@ describe('orva-grid', () => {
     const loose = await grid({ column: 3, square: false }, 3)
     const looseCell = loose.find('.orva-grid-item').element as HTMLElement
     expect([looseCell.style.width, looseCell.style.height]).toEqual(['100px', ''])
+    await loose.setProps({ column: 4 })
+    expect(looseCell.style.width).toBe('75px')
   })
 
   it('draws right and bottom borders on every cell, a top border on the first row only, in the border colour', async () => {
