@@ -53,6 +53,7 @@ declare module 'vue' {
     'orva-section': typeof import('../components/orva-section/orva-section.vue')['default']
     'orva-segmented-control': typeof import('../components/orva-segmented-control/orva-segmented-control.vue')['default']
     'page-head': typeof import('../components/page-head/page-head.vue')['default']
+    'sheet-picker': typeof import('../components/sheet-picker/sheet-picker.vue')['default']
     'u-link': typeof import('../components/u-link/u-link.vue')['default']
   }
 }
