@@ -25,19 +25,19 @@ export interface OpenUrlOptions {
  * handle back to the app; any other link opens in an installed app that takes its scheme,
  * and fails when there is none. No link ever runs in the app itself.
  */
-export const openURL = defineService('openURL', (options: OpenUrlOptions): { openedBy: string } => {
+export const openURL = defineService('openURL', (options: OpenUrlOptions): { url: string; openedBy: string } => {
   const url = String(options.url ?? '').trim()
   const scheme = schemeOf(url)
   if (!scheme) throw new Error(`invalid url: ${url}`)
   if ((scheme === 'http' || scheme === 'https') && !options.packageName) {
     window.open(url, '_blank', 'noopener,noreferrer')
-    return { openedBy: 'browser' }
+    return { url, openedBy: 'browser' }
   }
   const app = handlersOf(scheme).find((each) => !options.packageName || each.packageName === options.packageName)
   if (!app) throw new Error(`no app can open ${url}`)
   // The phone now shows the other app; here the device says which one took the link.
   showToast({ title: `已在${app.label}中打开`, icon: 'none' })
-  return { openedBy: app.packageName }
+  return { url, openedBy: app.packageName }
 })
 
 /**
