@@ -51,7 +51,7 @@ describe('global data and the store flag', () => {
 })
 
 describe('opening other apps', () => {
-  const device = (platform: 'android' | 'ios', apps: Record<string, boolean> = {}): OpenOptions => ({
+  const device = (platform: 'android' | 'ios', apps: Partial<Record<string, boolean>> = {}): OpenOptions => ({
     storage: { 'lumora:device': { platform, apps } },
   })
   const openScheme = async (options: OpenOptions) => (app = await openRoute(template('scheme'), options))
