@@ -14,6 +14,7 @@ import { news } from './news'
 import { mapSearch } from './mapSearch'
 import { inputTips } from './inputTips'
 import { docs } from './docs'
+import { externalSites } from './externalSites'
 
 export interface ServerOptions {
   /** Folder of the built app; omitted, only the demo services are served. */
@@ -40,6 +41,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(news, { prefix: '/demo' })
   await app.register(mapSearch, { prefix: '/map' })
   await app.register(inputTips, { prefix: '/tips' })
+  await app.register(externalSites, { prefix: '/sites' })
   await app.register(socketEcho)
   await app.register(media, { mediaDir: join(staticDir, 'media') })
   await app.register(updateCheck, { prefix: '/update', latestVersion: appVersion })

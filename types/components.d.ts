@@ -65,6 +65,7 @@ declare module 'vue' {
     'orva-swiper-dot': typeof import('../components/orva-swiper-dot/orva-swiper-dot.vue')['default']
     'orva-tag': typeof import('../components/orva-tag/orva-tag.vue')['default']
     'page-head': typeof import('../components/page-head/page-head.vue')['default']
+    'sheet-picker': typeof import('../components/sheet-picker/sheet-picker.vue')['default']
     'u-link': typeof import('../components/u-link/u-link.vue')['default']
   }
 }
