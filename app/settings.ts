@@ -50,6 +50,9 @@ export interface Settings {
   navTitleImage: string
   /** The picture inside the rich-text demonstration's markup. */
   richTextImage: string
+  /** The card page's cover picture and head avatar; the avatar is also the collapse panels' picture. */
+  cardCover: string
+  cardAvatar: string
   /** Advertising publisher identifier. */
   adPublisherId: string
   /** Sample clips: the video of the video pages and its poster picture. */
@@ -88,6 +91,8 @@ export const settings: Settings = {
   apiDocs: env.VITE_API_DOCS ?? `${base}/docs/api`,
   navTitleImage: env.VITE_NAV_TITLE_IMAGE ?? `${base}/media/nav-title.png`,
   richTextImage: env.VITE_RICH_TEXT_IMAGE ?? `${base}/media/rich-text.png`,
+  cardCover: env.VITE_CARD_COVER ?? `${base}/media/card-cover.jpg`,
+  cardAvatar: env.VITE_CARD_AVATAR ?? `${base}/media/avatar.jpg`,
   adPublisherId: env.VITE_AD_PUBLISHER_ID ?? 'demo-publisher',
   sampleVideo: env.VITE_SAMPLE_VIDEO ?? `${base}/media/video.mp4`,
   sampleVideoPoster: env.VITE_SAMPLE_VIDEO_POSTER ?? `${base}/media/video-poster.jpg`,
