@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { setLocale } from '@/kit/runtime/locale'
 import { defineComponent, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import OrvaTable from './orva-table.vue'
@@ -90,5 +91,28 @@ describe('orva-table', () => {
     expect(ths).toEqual(['150px', '150px', '', '204px'])
     expect(wrapper.findAll('th.orva-th').every((th) => th.classes('is-border'))).toBe(true)
     wrapper.unmount()
+  })
+
+  describe('built-in texts', () => {
+    afterEach(() => setLocale('zh-Hans'))
+
+    it.each([
+      ['en', 'No data', 'Loading', 'Select all'],
+      ['zh-Hans', '暂无数据', '加载中', '全选'],
+      ['zh-Hant', '暫無數據', '加載中', '全選'],
+    ])('in %s: the empty text, the loading label and the header box name', async (locale, empty, loading, selectAll) => {
+      setLocale(locale)
+      const Host = defineComponent({
+        components: { OrvaTable, OrvaTr, OrvaTh },
+        props: { loading: Boolean },
+        template: `<OrvaTable type="selection" :loading="loading"><OrvaTr><OrvaTh>列</OrvaTh></OrvaTr></OrvaTable>`,
+      })
+      const wrapper = mount(Host)
+      await nextTick()
+      expect(wrapper.find('.orva-table-empty').text()).toBe(empty)
+      expect(wrapper.find('[role="checkbox"]').attributes('aria-label')).toBe(selectAll)
+      await wrapper.setProps({ loading: true })
+      expect(wrapper.find('[role="status"]').attributes('aria-label')).toBe(loading)
+    })
   })
 })
