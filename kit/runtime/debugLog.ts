@@ -1,4 +1,4 @@
-import { shallowReactive } from 'vue'
+import { shallowRef, triggerRef } from 'vue'
 
 export type LogLevel = 'log' | 'warn' | 'error'
 
@@ -11,8 +11,18 @@ export interface DebugLine {
 }
 
 const limit = 500
-/** The lines the on-screen debug panel shows, oldest first. */
-export const debugLines = shallowReactive<DebugLine[]>([])
+/**
+ * The lines the on-screen debug panel shows, oldest first. A plain array: every platform
+ * answer writes a line, and a reactive array would pay for each of its slots on every trim.
+ * Watchers follow `debugLog`, which is triggered once a write.
+ */
+export const debugLines: DebugLine[] = []
+export const debugLog = shallowRef(debugLines)
+
+export function clearDebugLog() {
+  debugLines.splice(0)
+  triggerRef(debugLog)
+}
 
 /** Objects are written as JSON text, everything else as its text. */
 export function formatLogArgument(value: unknown): string {
@@ -46,6 +56,7 @@ export function writeLog(level: LogLevel, at: string, ...args: unknown[]): Debug
   console[level](`${line.message} at ${at}`)
   debugLines.push(line)
   if (debugLines.length > limit) debugLines.splice(0, debugLines.length - limit)
+  triggerRef(debugLog)
   return line
 }
 
