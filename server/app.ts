@@ -13,6 +13,7 @@ import { push } from './push'
 import { news } from './news'
 import { mapSearch } from './mapSearch'
 import { inputTips } from './inputTips'
+import { docs } from './docs'
 
 export interface ServerOptions {
   /** Folder of the built app; omitted, only the demo services are served. */
@@ -45,6 +46,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(feedback, { prefix: '/feedback', dataDir })
   await app.register(cloud, { prefix: '/cloud', dataDir })
   await app.register(push, { prefix: '/push' })
+  await app.register(docs, { prefix: '/docs' })
   await app.register(fastifyStatic, { root: staticDir, prefix: '/static/', decorateReply: false })
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false })

@@ -5,10 +5,14 @@ import type { Plugin } from 'vite'
 interface ChunkInfo {
   type: 'chunk' | 'asset'
   fileName: string
+  originalFileNames?: string[]
   facadeModuleId?: string | null
   imports?: string[]
   isEntry?: boolean
 }
+
+/** The icon font of the title and tab bars, as the kit's style sheet names it. */
+const iconFont = 'static/orva.ttf'
 
 /** The entry page's route as the app configuration names it. */
 function entryRoute(root: string): string {
@@ -55,13 +59,15 @@ export function entryPagePreload(root: string): Plugin {
       order: 'post',
       handler(_html, context) {
         if (!context.bundle) return
-        const table = pageChunkTable(root, context.bundle as unknown as Record<string, ChunkInfo>)
+        const bundle = context.bundle as unknown as Record<string, ChunkInfo>
+        const table = pageChunkTable(root, bundle)
+        const font = Object.values(bundle).find((file) => file.originalFileNames?.includes(iconFont))
         const script =
           `(function(t,e){var r=location.hash.replace(/^#\\/?/,'').split('?')[0]||e;` +
           `(t[r]||[]).forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.href='/'+f;document.head.appendChild(l)})})` +
           `(${JSON.stringify(table)},${JSON.stringify(entryRoute(root))})`
         return [
-          { tag: 'link', attrs: { rel: 'preload', href: '/static/orva.ttf', as: 'font', type: 'font/ttf', crossorigin: '' }, injectTo: 'head-prepend' },
+          ...(font ? [{ tag: 'link', attrs: { rel: 'preload', href: '/' + font.fileName, as: 'font', type: 'font/ttf', crossorigin: '' }, injectTo: 'head-prepend' as const }] : []),
           { tag: 'script', children: script, injectTo: 'head' },
         ]
       },
