@@ -10,6 +10,7 @@ declare module 'vue' {
     'checkbox-group': typeof import('../kit/components/checkbox-group/checkbox-group.vue')['default']
     'cover-image': typeof import('../kit/components/cover-image/cover-image.vue')['default']
     'cover-view': typeof import('../kit/components/cover-view/cover-view.vue')['default']
+    'editor': typeof import('../kit/components/editor/editor.vue')['default']
     'form': typeof import('../kit/components/form/form.vue')['default']
     'image': typeof import('../kit/components/image/image.vue')['default']
     'input': typeof import('../kit/components/input/input.vue')['default']
