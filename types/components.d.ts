@@ -32,6 +32,7 @@ declare module 'vue' {
     'text': typeof import('../kit/components/text/text.vue')['default']
     'textarea': typeof import('../kit/components/textarea/textarea.vue')['default']
     'view': typeof import('../kit/components/view/view.vue')['default']
+    'web-view': typeof import('../kit/components/web-view/web-view.vue')['default']
     'orva-calendar': typeof import('../components/orva-calendar/orva-calendar.vue')['default']
     'orva-card': typeof import('../components/orva-card/orva-card.vue')['default']
     'orva-combox': typeof import('../components/orva-combox/orva-combox.vue')['default']
