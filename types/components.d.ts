@@ -4,6 +4,7 @@ export {}
 
 declare module 'vue' {
   interface GlobalComponents {
+    'ad': typeof import('../kit/components/ad/ad.vue')['default']
     'button': typeof import('../kit/components/button/button.vue')['default']
     'canvas': typeof import('../kit/components/canvas/canvas.vue')['default']
     'checkbox': typeof import('../kit/components/checkbox/checkbox.vue')['default']
@@ -12,11 +13,13 @@ declare module 'vue' {
     'cover-view': typeof import('../kit/components/cover-view/cover-view.vue')['default']
     'editor': typeof import('../kit/components/editor/editor.vue')['default']
     'form': typeof import('../kit/components/form/form.vue')['default']
+    'icon': typeof import('../kit/components/icon/icon.vue')['default']
     'image': typeof import('../kit/components/image/image.vue')['default']
     'input': typeof import('../kit/components/input/input.vue')['default']
     'label': typeof import('../kit/components/label/label.vue')['default']
     'movable-area': typeof import('../kit/components/movable-area/movable-area.vue')['default']
     'movable-view': typeof import('../kit/components/movable-view/movable-view.vue')['default']
+    'navigator': typeof import('../kit/components/navigator/navigator.vue')['default']
     'picker': typeof import('../kit/components/picker/picker.vue')['default']
     'picker-view': typeof import('../kit/components/picker-view/picker-view.vue')['default']
     'picker-view-column': typeof import('../kit/components/picker-view-column/picker-view-column.vue')['default']
