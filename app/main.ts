@@ -9,6 +9,7 @@ import { appConfig } from './config'
 import { routeTable } from './routes'
 import { loadPage } from './pages'
 import { installAppComponents } from './components'
+import '@/components/theme/buttons.css'
 
 const pinia = createPinia()
 
