@@ -99,6 +99,12 @@ function shakePictures(): void {
   }
 }
 
+/** The picture of the file picker page's records of files already uploaded. */
+function uploadedPicture(): void {
+  const picture = ['gradients=s=200x200:c0=0x4cd964:c1=0x2979ff:d=1:r=1:seed=21', text(sans, 'PNG', 48, 'h*0.4')].join(',')
+  ffmpeg('-f', 'lavfi', '-i', picture, '-frames:v', '1', ...quiet, join(out, 'uploaded.png'))
+}
+
 /** The editor's sample web font, Latin letters only, with its licence (SIL OFL). */
 function editorFont(): void {
   const pacifico = join(root, 'node_modules/@fontsource/pacifico')
@@ -113,10 +119,11 @@ try {
   pagerClips()
   sounds(work)
   shakePictures()
+  uploadedPicture()
   editorFont()
 } finally {
   rmSync(work, { recursive: true, force: true })
 }
-for (const file of ['video.mp4', 'video.webm', 'video-poster.jpg', 'pager-1.mp4', 'pager-1.webm', 'pager-2.mp4', 'pager-2.webm', 'pager-3.mp4', 'pager-3.webm', 'music.mp3', 'music-cover.jpg', 'shake.mp3', 'shake-1.jpg', 'shake-upper.png', 'shake-lower.png', 'pacifico.woff2']) {
+for (const file of ['video.mp4', 'video.webm', 'video-poster.jpg', 'pager-1.mp4', 'pager-1.webm', 'pager-2.mp4', 'pager-2.webm', 'pager-3.mp4', 'pager-3.webm', 'music.mp3', 'music-cover.jpg', 'shake.mp3', 'shake-1.jpg', 'shake-upper.png', 'shake-lower.png', 'uploaded.png', 'pacifico.woff2']) {
   console.log(`${file.padEnd(18)} ${(statSync(join(out, file)).size / 1024).toFixed(1)} KB`)
 }
