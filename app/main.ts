@@ -9,7 +9,7 @@ import { appConfig } from './config'
 import { routeTable } from './routes'
 import { loadPage } from './pages'
 import { installAppComponents } from './components'
-import '@/components/theme/buttons.css'
+import '@/components/button-classes.css'
 
 const pinia = createPinia()
 
