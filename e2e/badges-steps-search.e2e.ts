@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
+import { blockTitled, styleOf } from './demoBlocks'
 import { openApp, openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -10,8 +11,7 @@ afterEach(async () => {
 
 const route = (name: string) => `pages/extUI/${name}/${name}`
 const toast = (text: string) => app!.page.getByRole('status').filter({ hasText: text })
-const section = (title: string) => app!.top().locator('.orva-section').filter({ has: app!.page.getByText(title, { exact: true }) })
-const computed = (target: Locator, property: string) => target.evaluate((el, name) => getComputedStyle(el).getPropertyValue(name), property)
+const section = (title: string) => blockTitled(app!, title)
 
 describe('badge page', () => {
   it('counts the positioned and dot badges up to 199, stops there, and starts again from 0 when reopened', async () => {
@@ -40,11 +40,11 @@ describe('badge page', () => {
     const filled = section('基础用法').locator('.orva-badge')
     expect(await filled.allInnerTexts()).toEqual(['1', '2', '34', '45', '123'])
     const inverted = section('无底色').locator('.orva-badge').nth(1)
-    expect(await computed(inverted, 'background-color')).toBe('rgba(0, 0, 0, 0)')
-    expect(await computed(inverted, 'color')).toBe(await computed(filled.nth(1), 'background-color'))
+    expect(await styleOf(inverted, 'background-color')).toBe('rgba(0, 0, 0, 0)')
+    expect(await styleOf(inverted, 'color')).toBe(await styleOf(filled.nth(1), 'background-color'))
     const custom = section('自定义样式').locator('.orva-badge')
-    expect(await computed(custom.nth(0), 'background-color')).toBe('rgb(67, 53, 214)')
-    expect(await computed(custom.nth(1), 'background-color')).toBe('rgb(98, 237, 13)')
+    expect(await styleOf(custom.nth(0), 'background-color')).toBe('rgb(67, 53, 214)')
+    expect(await styleOf(custom.nth(1), 'background-color')).toBe('rgb(98, 237, 13)')
 
     const offset = section('偏移: offset 属性(存在 aboslute)')
     const box = (await offset.getByText('右上').locator('..').boundingBox())!
@@ -80,7 +80,7 @@ describe('load-more page', () => {
     await expect.poll(texts).toEqual(built(noMore))
     expect(await footers().nth(1).innerText()).toBe('没有更多')
     expect(await app.top().locator('.orva-load-more-spinner').count()).toBe(0)
-    expect(await computed(footers().nth(2).locator('.orva-load-more-text'), 'color')).toBe('rgb(0, 122, 255)')
+    expect(await styleOf(footers().nth(2).locator('.orva-load-more-text'), 'color')).toBe('rgb(0, 122, 255)')
   })
 })
 
@@ -125,14 +125,14 @@ describe('steps page', () => {
   const blue = 'rgb(41, 121, 255)'
   const grey = 'rgb(183, 189, 198)'
   const steps = (n: number) => app!.top().locator('.orva-steps').nth(n).locator('.orva-steps-item')
-  const segment = (item: Locator, which: 'before' | 'after') => computed(item.locator(`.orva-steps-line.is-${which}`), 'background-color')
+  const segment = (item: Locator, which: 'before' | 'after') => styleOf(item.locator(`.orva-steps-line.is-${which}`), 'background-color')
 
   it('follows "改变状态" round from the second step back to the first, all four controls together', async () => {
     app = await openRoute(route('steps'))
     const first = steps(0)
     expect(await first.locator('.orva-steps-title').allInnerTexts()).toEqual(['事件一', '事件二', '事件三', '事件四'])
     expect(await app.top().locator('[aria-current="step"] .orva-steps-title').allInnerTexts()).toEqual(['事件二', '事件二', '事件二', '卖家发货'])
-    expect(await computed(first.nth(1).locator('.orva-steps-title'), 'color')).toBe(blue)
+    expect(await styleOf(first.nth(1).locator('.orva-steps-title'), 'color')).toBe(blue)
     expect([await segment(first.nth(0), 'after'), await segment(first.nth(1), 'before'), await segment(first.nth(1), 'after')]).toEqual([blue, blue, grey])
     expect(await app.top().locator('.orva-steps').nth(2).locator('[data-icon="medal"]').count()).toBe(1)
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Locator } from 'playwright-core'
+import { blockTitled, styleOf } from './demoBlocks'
 import { openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -9,8 +9,7 @@ afterEach(async () => {
 })
 
 const route = (name: string) => `pages/extUI/${name}/${name}`
-const section = (title: string) => app!.top().locator('.orva-section').filter({ has: app!.page.getByText(title, { exact: true }) })
-const computed = (target: Locator, property: string) => target.evaluate((el, name) => getComputedStyle(el).getPropertyValue(name), property)
+const section = (title: string) => blockTitled(app!, title)
 const logged = (message: string) => app!.logs.filter((line) => line.startsWith(`${message} at `)).length
 
 describe('favourite button page', () => {
@@ -20,10 +19,10 @@ describe('favourite button page', () => {
     expect(await basic.count()).toBe(4)
     expect(await basic.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-pressed')))).toEqual(['false', 'false', 'false', 'false'])
     const round = basic.nth(2)
-    expect(await computed(round, 'background-color')).toBe('rgb(221, 82, 77)')
+    expect(await styleOf(round, 'background-color')).toBe('rgb(221, 82, 77)')
     await round.click()
     await expect.poll(() => round.getAttribute('aria-pressed')).toBe('true')
-    expect(await computed(round, 'background-color')).toBe('rgb(0, 122, 255)')
+    expect(await styleOf(round, 'background-color')).toBe('rgb(0, 122, 255)')
     expect(await round.locator('.orva-fav-text').innerText()).toBe('已收藏')
     expect(await basic.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-pressed')))).toEqual(['false', 'false', 'true', 'false'])
     expect(logged('true')).toBe(1)
@@ -121,11 +120,11 @@ describe('title page', () => {
     app = await openRoute(route('title'))
     const article = section('组合示例')
     expect(await article.locator('.orva-title-text').first().innerText()).toBe('orva-app介绍')
-    expect(await computed(article.locator('.orva-title').first(), 'justify-content')).toBe('center')
+    expect(await styleOf(article.locator('.orva-title').first(), 'justify-content')).toBe('center')
     const conventions = article.locator('.orva-title-text.is-h5')
     expect(await conventions.count()).toBe(5)
-    expect(await computed(conventions.first(), 'color')).toBe('rgb(102, 102, 102)')
-    expect(await computed(article.locator('.paragraph'), 'font-size')).toBe('14px')
+    expect(await styleOf(conventions.first(), 'color')).toBe('rgb(102, 102, 102)')
+    expect(await styleOf(article.locator('.paragraph'), 'font-size')).toBe('14px')
   })
 })
 
@@ -192,6 +191,6 @@ describe('transition page', () => {
       .toBe(0)
     const end = (await element().boundingBox())!
     expect([end.x, end.y, end.width, end.height].map(Math.round)).toEqual([start.x, start.y, start.width, start.height].map(Math.round))
-    expect(await computed(element(), 'transform')).toBe('matrix(1, 0, 0, 1, 0, 0)')
+    expect(await styleOf(element(), 'transform')).toBe('matrix(1, 0, 0, 1, 0, 0)')
   })
 })

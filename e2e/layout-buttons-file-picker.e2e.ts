@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
+import { blockTitled, styleOf } from './demoBlocks'
 import { openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -11,8 +12,7 @@ afterEach(async () => {
 })
 
 const route = (name: string) => `pages/extUI/${name}/${name}`
-const section = (title: string) => app!.top().locator('.orva-section').filter({ has: app!.page.getByText(title, { exact: true }) })
-const computed = (target: Locator, property: string) => target.evaluate((el, name) => getComputedStyle(el).getPropertyValue(name), property)
+const section = (title: string) => blockTitled(app!, title)
 
 describe('layout page', () => {
   /** Each column of a row as [left, width] in 24ths of the row, rounded. */
@@ -35,8 +35,8 @@ describe('layout page', () => {
     expect(await columns(rows('混合布局').nth(1))).toEqual([[0, 4], [4, 16], [20, 4]])
     const shades = await basic.nth(1).locator('.demo-col').evaluateAll((all) => all.map((b) => getComputedStyle(b).backgroundColor))
     expect(shades).toEqual(['rgb(211, 220, 230)', 'rgb(229, 233, 242)'])
-    expect(await computed(basic.nth(0).locator('.demo-col'), 'background-color')).toBe('rgb(153, 169, 191)')
-    expect(await computed(basic.nth(0).locator('.demo-col'), 'height')).toBe('36px')
+    expect(await styleOf(basic.nth(0).locator('.demo-col'), 'background-color')).toBe('rgb(153, 169, 191)')
+    expect(await styleOf(basic.nth(0).locator('.demo-col'), 'height')).toBe('36px')
   })
 
   it('moves the columns after an offset, but a pushed or pulled column alone over its neighbour’s place', async () => {
@@ -76,14 +76,14 @@ describe('button style page', () => {
     ])
     const outlined = await looks('镂空按钮')
     expect(outlined[1]).toEqual(['primary', 'rgb(212, 228, 255)', 'rgb(41, 121, 255)'])
-    expect(await computed(buttons('镂空按钮').nth(4), 'border-color')).toBe('rgb(228, 61, 51)')
+    expect(await styleOf(buttons('镂空按钮').nth(4), 'border-color')).toBe('rgb(228, 61, 51)')
   })
 
   it('rounds, shrinks and disables buttons by their classes and properties', async () => {
     app = await openRoute(route('button'))
     const shape = buttons('按钮形状')
-    expect(await computed(shape.nth(1), 'border-radius')).toBe('100px')
-    expect(await computed(shape.nth(0), 'border-radius')).toBe('5px')
+    expect(await styleOf(shape.nth(1), 'border-radius')).toBe('100px')
+    expect(await styleOf(shape.nth(0), 'border-radius')).toBe('5px')
     const heights = await buttons('大小').evaluateAll((all) => all.map((b) => Math.round(b.getBoundingClientRect().height)))
     expect(heights[0]).toBeGreaterThan(heights[1])
     expect(heights[1]).toBeGreaterThan(heights[2])
@@ -92,7 +92,7 @@ describe('button style page', () => {
     expect((await mini.first().boundingBox())!.width).toBeLessThan(120)
     const disabled = buttons('禁用')
     expect(await disabled.evaluateAll((all) => all.map((b) => (b as HTMLButtonElement).disabled))).toEqual([true, true, true])
-    expect(await computed(disabled.first(), 'background-color')).toBe('rgb(148, 188, 255)')
+    expect(await styleOf(disabled.first(), 'background-color')).toBe('rgb(148, 188, 255)')
     expect(await section('大小(sizi=mini)').getByRole('button').count()).toBe(3)
   })
 })
@@ -150,7 +150,7 @@ describe('file picker page', () => {
     await choose.waitFor({ state: 'detached' })
     const box = (await avatar.locator('.orva-file-picker-tile').boundingBox())!
     expect([box.width, box.height]).toEqual([64, 64])
-    expect(await computed(avatar.locator('.orva-file-picker-tile'), 'border-radius')).toBe('50%')
+    expect(await styleOf(avatar.locator('.orva-file-picker-tile'), 'border-radius')).toBe('50%')
     expect(await avatar.getByRole('button', { name: '删除' }).count()).toBe(0)
     await avatar.locator('img').click()
     expect(await app.top().getByRole('dialog').count()).toBe(0)
@@ -163,7 +163,7 @@ describe('file picker page', () => {
     await expect.poll(() => pictureList.locator('img').first().evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBe(200)
     expect(await nameList.locator('.orva-file-picker-name').allInnerTexts()).toEqual(['shuijiao.png', 'dezavir-logo.png', 'shuijiao.png'])
     const frame = nameList.locator('.orva-file-picker-list')
-    expect([await computed(frame, 'border-top-style'), await computed(frame, 'border-top-color'), await computed(frame, 'border-top-left-radius')]).toEqual(['dashed', 'rgb(0, 0, 255)', '2px'])
+    expect([await styleOf(frame, 'border-top-style'), await styleOf(frame, 'border-top-color'), await styleOf(frame, 'border-top-left-radius')]).toEqual(['dashed', 'rgb(0, 0, 255)', '2px'])
     for (const list of [pictureList, nameList]) expect(await list.getByRole('button').count()).toBe(0)
   })
 
