@@ -186,6 +186,15 @@ describe('search bar page', () => {
     expect(await field(0).inputValue()).toBe('')
   })
 
+  it('leaves the page on the back gesture while the box holds the focus', async () => {
+    app = await openApp()
+    await app.followLink(route('search-bar'))
+    await toast('focus事件，输出值为：123123').waitFor()
+    await app.page.goBack()
+    await app.waitForRoute('pages/tabBar/component/component')
+    expect(await app.page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT')
+  })
+
   it('reports a blur with the text it held', async () => {
     app = await openRoute(route('search-bar'))
     await toast('focus事件，输出值为：123123').waitFor()
