@@ -9,9 +9,11 @@ import { appConfig } from './config'
 import { routeTable } from './routes'
 import { loadPage } from './pages'
 import { installAppComponents } from './components'
-import '@/components/button-classes.css'
+import { installStyleClasses } from './style-classes/styleSheet'
+import './style-classes/buttonClasses.css'
 
 const pinia = createPinia()
+installStyleClasses()
 
 startApp({
   definition: appDefinition,
