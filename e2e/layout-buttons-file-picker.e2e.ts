@@ -84,16 +84,17 @@ describe('button style page', () => {
     const shape = buttons('按钮形状')
     expect(await styleOf(shape.nth(1), 'border-radius')).toBe('100px')
     expect(await styleOf(shape.nth(0), 'border-radius')).toBe('5px')
-    const heights = await buttons('大小').evaluateAll((all) => all.map((b) => Math.round(b.getBoundingClientRect().height)))
-    expect(heights[0]).toBeGreaterThan(heights[1])
-    expect(heights[1]).toBeGreaterThan(heights[2])
+    for (const block of ['大小', '大小(sizi=mini)']) {
+      const heights = await buttons(block).evaluateAll((all) => all.map((b) => Math.round(b.getBoundingClientRect().height)))
+      expect(heights[0]).toBeGreaterThan(heights[1])
+      expect(heights[1]).toBeGreaterThan(heights[2])
+    }
     const mini = buttons('普通按钮(size=mini)')
     expect(await mini.count()).toBe(6)
     expect((await mini.first().boundingBox())!.width).toBeLessThan(120)
     const disabled = buttons('禁用')
     expect(await disabled.evaluateAll((all) => all.map((b) => (b as HTMLButtonElement).disabled))).toEqual([true, true, true])
     expect(await styleOf(disabled.first(), 'background-color')).toBe('rgb(148, 188, 255)')
-    expect(await section('大小(sizi=mini)').getByRole('button').count()).toBe(3)
   })
 })
 
