@@ -26,6 +26,8 @@ export default defineConfig(({ command }) => ({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 1500,
+    // Every browser the app supports knows module preloads.
+    modulePreload: { polyfill: false },
   },
   server: { host: '127.0.0.1' },
   test: {
