@@ -64,6 +64,8 @@ export interface Settings {
   appleMapsWeb: string
   /** The picture inside the rich-text demonstration's markup. */
   richTextImage: string
+  /** The picture of the file records that the file picker page lists as already uploaded. */
+  uploadedPicture: string
   /** The card page's cover picture and head avatar; the avatar is also the collapse panels' picture. */
   cardCover: string
   cardAvatar: string
@@ -123,6 +125,7 @@ export const settings: Settings = {
   taobaoSearchSite: env.VITE_TAOBAO_SEARCH_SITE ?? `${base}/sites/taobao`,
   appleMapsWeb: env.VITE_APPLE_MAPS_WEB ?? `${base}/sites/apple-maps/`,
   richTextImage: env.VITE_RICH_TEXT_IMAGE ?? `${base}/media/rich-text.png`,
+  uploadedPicture: env.VITE_UPLOADED_PICTURE ?? `${base}/media/uploaded.png`,
   cardCover: env.VITE_CARD_COVER ?? `${base}/media/card-cover.jpg`,
   cardAvatar: env.VITE_CARD_AVATAR ?? `${base}/media/avatar.jpg`,
   adPublisherId: env.VITE_AD_PUBLISHER_ID ?? 'demo-publisher',
