@@ -12,6 +12,7 @@ import { cloud } from './cloud'
 import { push } from './push'
 import { news } from './news'
 import { mapSearch } from './mapSearch'
+import { mapTiles } from './mapTiles'
 import { inputTips } from './inputTips'
 
 export interface ServerOptions {
@@ -38,6 +39,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(upload, { prefix: '/demo', dataDir })
   await app.register(news, { prefix: '/demo' })
   await app.register(mapSearch, { prefix: '/map' })
+  await app.register(mapTiles, { prefix: '/map/tiles' })
   await app.register(inputTips, { prefix: '/tips' })
   await app.register(socketEcho)
   await app.register(media, { mediaDir: join(staticDir, 'media') })

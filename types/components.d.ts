@@ -14,6 +14,7 @@ declare module 'vue' {
     'image': typeof import('../kit/components/image/image.vue')['default']
     'input': typeof import('../kit/components/input/input.vue')['default']
     'label': typeof import('../kit/components/label/label.vue')['default']
+    'map': typeof import('../kit/components/map/map.vue')['default']
     'movable-area': typeof import('../kit/components/movable-area/movable-area.vue')['default']
     'movable-view': typeof import('../kit/components/movable-view/movable-view.vue')['default']
     'picker': typeof import('../kit/components/picker/picker.vue')['default']
