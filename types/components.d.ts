@@ -31,6 +31,7 @@ declare module 'vue' {
     'switch': typeof import('../kit/components/switch/switch.vue')['default']
     'text': typeof import('../kit/components/text/text.vue')['default']
     'textarea': typeof import('../kit/components/textarea/textarea.vue')['default']
+    'video': typeof import('../kit/components/video/video.vue')['default']
     'view': typeof import('../kit/components/view/view.vue')['default']
     'orva-calendar': typeof import('../components/orva-calendar/orva-calendar.vue')['default']
     'orva-card': typeof import('../components/orva-card/orva-card.vue')['default']
