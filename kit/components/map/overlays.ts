@@ -29,7 +29,13 @@ export interface MarkerHandlers {
   onCalloutTap: (marker: MapMarker) => void
 }
 
-function calloutElement(callout: MapCallout, onTap: () => void): HTMLElement {
+/**
+ * Markers and their callouts stand upright on screen however the map is turned: the map sets
+ * how far it is turned back in `--orva-map-unturn`, and each turns about its place.
+ */
+export const upright = (extra: number) => `rotate(var(--orva-map-unturn, 0deg))${extra ? ` rotate(${extra}deg)` : ''}`
+
+function calloutElement(callout: MapCallout, lift: number, onTap: () => void): HTMLElement {
   const el = document.createElement('div')
   el.className = 'orva-map-callout'
   // Text only: a callout never renders markup from the page's data.
@@ -43,6 +49,9 @@ function calloutElement(callout: MapCallout, onTap: () => void): HTMLElement {
     background: callout.bgColor ?? '#ffffff',
     padding: `${padding}px`,
     textAlign: callout.textAlign ?? 'center',
+    transform: upright(0),
+    // Leaflet's top tooltips keep 6 px between the bubble and the point.
+    transformOrigin: `50% calc(100% + ${lift + 6}px)`,
   })
   el.addEventListener('click', (event) => {
     event.stopPropagation()
@@ -62,7 +71,7 @@ export function markerLayer(marker: MapMarker, handlers: MarkerHandlers): L.Mark
   Object.assign(picture.style, {
     width: `${width}px`,
     height: `${height}px`,
-    transform: marker.rotate ? `rotate(${marker.rotate}deg)` : '',
+    transform: upright(marker.rotate ?? 0),
     transformOrigin: `${anchor.x * 100}% ${anchor.y * 100}%`,
   })
   const layer = L.marker(latLng(marker), {
@@ -76,7 +85,7 @@ export function markerLayer(marker: MapMarker, handlers: MarkerHandlers): L.Mark
   layer.on('click', () => handlers.onTap(marker))
   const callout = marker.callout
   if (callout?.content) {
-    const bubble = calloutElement(callout, () => handlers.onCalloutTap(marker))
+    const bubble = calloutElement(callout, height * anchor.y, () => handlers.onCalloutTap(marker))
     const always = callout.display === 'ALWAYS'
     layer.bindTooltip(bubble, {
       permanent: always,
@@ -113,13 +122,13 @@ export function polylineLayers(line: MapPolyline): L.Layer[] {
   const points = line.points.map(latLng)
   const width = line.width ?? 2
   const { color, opacity } = colorOf(line.color)
-  const dashArray = line.dottedLine ? `${width} ${width * 2}` : undefined
+  const dashed = line.dottedLine ? { dashArray: `${width} ${width * 2}`, lineCap: 'butt' as const } : {}
   const layers: L.Layer[] = []
   if (line.borderWidth && line.borderColor) {
     const border = colorOf(line.borderColor)
-    layers.push(L.polyline(points, { color: border.color, opacity: border.opacity, weight: width + line.borderWidth * 2, dashArray, interactive: false }))
+    layers.push(L.polyline(points, { color: border.color, opacity: border.opacity, weight: width + line.borderWidth * 2, ...dashed, interactive: false }))
   }
-  layers.push(L.polyline(points, { color, opacity, weight: width, dashArray, interactive: false }))
+  layers.push(L.polyline(points, { color, opacity, weight: width, ...dashed, interactive: false }))
   if (line.arrowLine) {
     for (let i = 1; i < line.points.length; i++) layers.push(arrowLayer(line.points[i - 1], line.points[i], color))
   }
