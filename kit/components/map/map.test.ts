@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import * as L from 'leaflet'
@@ -7,6 +7,10 @@ import { findMap } from '../../runtime/maps'
 import { applyGestures } from './gestures'
 import MapView from './map.vue'
 import type { MapMarker } from './types'
+
+vi.mock('../../runtime/mapService', () => ({
+  mapService: () => ({ tiles: '', satelliteTiles: '/tiles/satellite/{z}/{x}/{y}.svg', trafficTiles: '/tiles/traffic/{z}/{x}/{y}.svg', search: '' }),
+}))
 
 const pageId = 41
 let wrapper: VueWrapper | undefined
