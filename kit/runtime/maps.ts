@@ -27,7 +27,6 @@ export interface MapHandle {
   translateMarker: (move: MarkerMove) => Promise<void>
 }
 
-const maps = pageRegistry<MapHandle>()
+export const maps = pageRegistry<MapHandle>()
 
-export const registerMap = maps.register
 export const findMap = maps.find

@@ -14,7 +14,6 @@ export interface VideoHandle {
   exitFullScreen: () => Promise<void>
 }
 
-const videos = pageRegistry<VideoHandle>()
+export const videos = pageRegistry<VideoHandle>()
 
-export const registerVideo = videos.register
 export const findVideo = videos.find

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { registerMap, type MapHandle } from '../runtime/maps'
+import { maps, type MapHandle } from '../runtime/maps'
 import { createMapContext } from './mapContext'
 
 const stack = { top: { id: 5 } as { id: number } | undefined }
@@ -23,7 +23,7 @@ beforeEach(() => {
   vi.clearAllMocks()
   stack.top = { id: 5 }
   unregister()
-  unregister = registerMap(5, 'map1', map)
+  unregister = maps.register(5, 'map1', map)
 })
 
 describe('map context', () => {

@@ -135,32 +135,25 @@ export function polylineLayers(line: MapPolyline): L.Layer[] {
   return layers
 }
 
-export function circleLayer(circle: MapCircle): L.Circle {
-  const stroke = colorOf(circle.color)
-  const fill = colorOf(circle.fillColor, 'transparent')
-  return L.circle(latLng(circle), {
-    radius: circle.radius,
+/** How an area is drawn: its outline, and its fill when it has a fill colour. */
+function areaStyle(strokeColor: string | undefined, strokeWidth: number | undefined, fillColor: string | undefined): L.PathOptions {
+  const stroke = colorOf(strokeColor)
+  const fill = colorOf(fillColor, 'transparent')
+  return {
     color: stroke.color,
     opacity: stroke.opacity,
-    weight: circle.strokeWidth ?? 1,
+    weight: strokeWidth ?? 1,
     fillColor: fill.color,
-    fillOpacity: circle.fillColor ? fill.opacity : 0,
+    fillOpacity: fillColor ? fill.opacity : 0,
     interactive: false,
-  })
+  }
 }
 
-export function polygonLayer(polygon: MapPolygon): L.Polygon {
-  const stroke = colorOf(polygon.strokeColor)
-  const fill = colorOf(polygon.fillColor, 'transparent')
-  return L.polygon(polygon.points.map(latLng), {
-    color: stroke.color,
-    opacity: stroke.opacity,
-    weight: polygon.strokeWidth ?? 1,
-    fillColor: fill.color,
-    fillOpacity: polygon.fillColor ? fill.opacity : 0,
-    interactive: false,
-  })
-}
+export const circleLayer = (circle: MapCircle) =>
+  L.circle(latLng(circle), { radius: circle.radius, ...areaStyle(circle.color, circle.strokeWidth, circle.fillColor) })
+
+export const polygonLayer = (polygon: MapPolygon) =>
+  L.polygon(polygon.points.map(latLng), areaStyle(polygon.strokeColor, polygon.strokeWidth, polygon.fillColor))
 
 /** Polygons draw in the order of their z-index, the highest on top. */
 export const byZIndex = <T extends { zIndex?: number | string }>(items: T[]) =>
