@@ -85,3 +85,65 @@ describe('choose location page', () => {
     expect(app!.logs.some((line) => line.includes('chooseLocation:fail cancel'))).toBe(true)
   })
 })
+
+describe('get location page', () => {
+  const route = 'pages/API/get-location/get-location'
+  const granted = async (at: { latitude: number; longitude: number }) => {
+    app = await openRoute(route)
+    await app.context.grantPermissions(['geolocation'])
+    await app.context.setGeolocation(at)
+  }
+
+  it('shows the position in degrees and minutes, west and south with the same letters', async () => {
+    await granted({ latitude: 39.908692, longitude: 116.397477 })
+    const top = app!.top()
+    expect(await top.getByText('未获取').isVisible()).toBe(true)
+    await tap('获取位置')
+    await top.getByText('E: 116°23.85′').waitFor()
+    expect(await top.getByText('N: 39°54.52′').isVisible()).toBe(true)
+
+    await app!.context.setGeolocation({ latitude: -33.9, longitude: -73.985 })
+    await tap('获取位置')
+    await top.getByText('E: -73°59.10′').waitFor()
+    expect(await top.getByText('N: -33°54.00′').isVisible()).toBe(true)
+  })
+
+  it('asks for the permission again after 清空, before getting the position', async () => {
+    await granted({ latitude: 39.908692, longitude: 116.397477 })
+    const top = app!.top()
+    await tap('获取位置')
+    await top.getByText('E: 116°23.85′').waitFor()
+    await tap('清空')
+    await top.getByText('未获取').waitFor()
+
+    await app!.context.clearPermissions()
+    await tap('获取位置')
+    await app!.page.getByRole('dialog').getByText('需要定位权限').waitFor()
+    expect(await top.getByText('未获取').isVisible()).toBe(true)
+  })
+
+  it('says so in a one-button dialog when the phone\'s location is switched off', async () => {
+    app = await openRoute(route, { storage: { 'lumora:device': { location: { serviceOn: false } } } })
+    await app.context.grantPermissions(['geolocation'])
+    await tap('获取位置')
+    const dialog = app.page.getByRole('dialog')
+    await dialog.getByText('系统定位已关闭').waitFor()
+    expect(await dialog.getByRole('button').allInnerTexts()).toEqual(['确定'])
+    await dialog.getByRole('button').click()
+    expect(await app.top().getByText('未获取').isVisible()).toBe(true)
+  })
+
+  it('asks for the permission when it is refused, and 设置 opens the app\'s settings', async () => {
+    app = await openRoute(route)
+    await tap('获取位置')
+    const dialog = app.page.getByRole('dialog')
+    await dialog.getByText('需要定位权限').waitFor()
+    expect(await dialog.getByRole('button').allInnerTexts()).toEqual(['取消', '设置'])
+    await dialog.getByRole('button', { name: '设置' }).click()
+    const settings = app.page.getByRole('dialog', { name: '应用权限' })
+    await settings.getByText('位置信息').waitFor()
+    await settings.getByRole('button', { name: '返回' }).click()
+    await settings.waitFor({ state: 'detached' })
+    expect(await app.top().getByText('未获取').isVisible()).toBe(true)
+  })
+})
