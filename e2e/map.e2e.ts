@@ -29,6 +29,24 @@ async function settledPicture(map: Locator): Promise<Buffer> {
   throw new Error('the map never came to rest')
 }
 
+/** Two fingers on the map: turned about their middle by `turn` degrees and moved together by `lift` px. */
+async function twoFingers(app: AppPage, centre: { x: number; y: number }, turn: number, lift: number) {
+  const cdp = await app.page.context().newCDPSession(app.page)
+  const fingers = (step: number) => {
+    const angle = ((turn * step) / 8) * (Math.PI / 180)
+    const dy = (lift * step) / 8
+    const dx = Math.cos(angle) * 40
+    const ddy = Math.sin(angle) * 40
+    return [
+      { x: centre.x - dx, y: centre.y - ddy + dy, id: 1 },
+      { x: centre.x + dx, y: centre.y + ddy + dy, id: 2 },
+    ]
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) })
+  for (let step = 1; step <= 8; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(step) })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
 describe('map page', () => {
   it('shows the map with its logo control and eight switches at their first values', async () => {
     app = await openRoute(route)
@@ -103,6 +121,32 @@ describe('map page', () => {
     await expect.poll(() => trafficTiles.evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((img) => img.naturalWidth > 0).length)).toBeGreaterThan(0)
     await top.getByRole('switch', { name: '是否开启实时路况' }).click()
     await expect.poll(() => trafficTiles.count()).toBe(0)
+  })
+
+  it('turns with two fingers while "是否支持旋转" is on, and tilts while "开启俯视" is on', async () => {
+    app = await openRoute(route)
+    const top = app.top()
+    const map = top.locator('.orva-map')
+    const middle = await centreOf(map)
+    const turned = async () => Number(await map.getAttribute('data-rotate'))
+    const tilted = async () => Number(await map.getAttribute('data-skew'))
+
+    await top.getByRole('switch', { name: '是否支持旋转' }).click()
+    await top.getByRole('switch', { name: '开启俯视' }).click()
+    await twoFingers(app, middle, 40, -60)
+    expect([await turned(), await tilted()]).toEqual([0, 0])
+
+    await top.getByRole('switch', { name: '是否支持旋转' }).click()
+    await twoFingers(app, middle, 40, 0)
+    expect(await turned()).toBeGreaterThan(30)
+    expect(await tilted()).toBe(0)
+
+    await top.getByRole('switch', { name: '开启俯视' }).click()
+    await twoFingers(app, middle, 0, -60)
+    expect(await tilted()).toBeGreaterThan(10)
+    // The compass turns the map back north and flat.
+    await top.getByRole('button', { name: 'compass' }).click()
+    expect([await turned(), await tilted()]).toEqual([0, 0])
   })
 
   it('hides the compass when "显示指南针" is off', async () => {

@@ -21,7 +21,7 @@ const groundColours = ['#3d5a2a', '#4a6b32', '#5b6e3a', '#6b6342', '#55603d', '#
 
 export function satelliteTile(z: number, x: number, y: number): string {
   const fields: string[] = []
-  const cells = 4
+  const cells = 8
   const cell = size / cells
   for (let row = 0; row < cells; row++) {
     for (let col = 0; col < cells; col++) {
@@ -30,7 +30,7 @@ export function satelliteTile(z: number, x: number, y: number): string {
     }
   }
   const roofs: string[] = []
-  for (let i = 0; i < 6; i++) {
+  for (let i = 0; i < 12; i++) {
     const rx = Math.floor(noise(z, x, y, 10 + i) * (size - 30))
     const ry = Math.floor(noise(z, x, y, 20 + i) * (size - 30))
     const w = 8 + Math.floor(noise(z, x, y, 30 + i) * 20)
