@@ -67,3 +67,20 @@ describe('video page', () => {
     expect(await app.top().locator('.orva-video-center-play').count()).toBe(0)
   })
 })
+
+describe('video gestures', () => {
+  it('seeks by a drag across the picture', async () => {
+    app = await openRoute(route)
+    const top = app.top()
+    await expect.poll(() => top.getByLabel('总时长').innerText()).toBe('00:05')
+    const picture = (await top.locator('.orva-video-player').boundingBox())!
+    const y = picture.y + picture.height / 3
+    await app.page.mouse.move(picture.x + 20, y)
+    await app.page.mouse.down()
+    await app.page.mouse.move(picture.x + 20 + picture.width * 0.7, y, { steps: 8 })
+    await app.page.mouse.up()
+    await expect.poll(() => top.getByLabel('当前时间').innerText()).toBe('00:03')
+    // The drag was no tap: the video has not started.
+    expect(await top.locator('.orva-video-center-play').isVisible()).toBe(true)
+  })
+})
