@@ -42,6 +42,13 @@ export interface Settings {
   mapServiceKey: string
   /** Map search service: reverse geocoding at `/reverse-geocode`, nearby places at `/nearby`. */
   mapSearch: string
+  /**
+   * Map tiles as "{z}/{x}/{y}" address templates. With no base tiles the map draws a plain
+   * background under its overlays; satellite imagery and live traffic show when switched on.
+   */
+  mapTiles: string
+  mapSatelliteTiles: string
+  mapTrafficTiles: string
   /** Sample pictures, sounds and videos. */
   media: string
   /** The kit's API documentation, linked from the service catalog. */
@@ -114,6 +121,9 @@ export const settings: Settings = {
   // The embedded tips service takes any well-formed key; AMap's needs a real one.
   mapServiceKey: env.VITE_MAP_SERVICE_KEY ?? '00000000000000000000000000000000',
   mapSearch: env.VITE_MAP_SEARCH ?? `${base}/map`,
+  mapTiles: env.VITE_MAP_TILES ?? '',
+  mapSatelliteTiles: env.VITE_MAP_SATELLITE_TILES ?? `${base}/map/tiles/satellite/{z}/{x}/{y}.svg`,
+  mapTrafficTiles: env.VITE_MAP_TRAFFIC_TILES ?? `${base}/map/tiles/traffic/{z}/{x}/{y}.svg`,
   media: env.VITE_MEDIA ?? `${base}/media`,
   apiDocs: env.VITE_API_DOCS ?? `${base}/docs/api`,
   navTitleImage: env.VITE_NAV_TITLE_IMAGE ?? `${base}/media/nav-title.png`,

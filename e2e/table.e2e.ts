@@ -20,7 +20,8 @@ describe('table page', () => {
     // machine may take longer than that to hand the page over.
     app = await openApp()
     await app.page.evaluate(() => {
-      const seen = ((window as unknown as { tableSeen: { covered: boolean; emptyWhileCovered: boolean } }).tableSeen = { covered: false, emptyWhileCovered: false })
+      const seen: { covered: boolean; emptyWhileCovered: boolean } = { covered: false, emptyWhileCovered: false }
+      ;(window as unknown as { tableSeen: typeof seen }).tableSeen = seen
       new MutationObserver(() => {
         if (!document.querySelector('.orva-table [role="status"]')) return
         seen.covered = true
