@@ -69,7 +69,7 @@ describe('recording page', () => {
     ['refused', false, '需要麦克风权限', ['取消', '设置']],
     ['switched off', true, '系统麦克风已关闭', ['确定']],
   ])('starts no recording when the microphone is %s', async (_, switchedOff, message, buttons) => {
-    const storage = switchedOff ? { 'lumora:device': { permissions: { microphoneSwitch: false } } } : {}
+    const storage = switchedOff ? { 'lumora:device': { capture: { microphoneOn: false } } } : {}
     app = await openRoute(voice, { browser: withMicrophone, storage, permissions: switchedOff ? ['microphone'] : [] })
     if (!switchedOff) await denyPermission(app, 'microphone')
     await control('录音').click()

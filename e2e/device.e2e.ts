@@ -81,7 +81,7 @@ describe('add contact page', () => {
   })
 
   it('asks for the permission when refused, and adds once it is allowed in the app’s settings', async () => {
-    app = await openRoute(route('add-phone-contact'), { storage: { 'lumora:device': { permissions: { contacts: 'denied' } } } })
+    app = await openRoute(route('add-phone-contact'), { storage: { 'lumora:device': { addressBook: { allowed: false } } } })
     await fill('小红', '13900000000')
     await button('添加联系人').click()
     expect(await readModal('取消')).toEqual({ text: '需要联系人权限', buttons: ['取消', '设置'] })
@@ -89,10 +89,17 @@ describe('add contact page', () => {
 
     await button('添加联系人').click()
     await readModal('设置')
-    const settings = app.page.getByRole('dialog', { name: '应用设置' })
-    await settings.getByRole('checkbox', { name: '允许访问通讯录' }).check()
+    const settings = app.page.getByRole('dialog', { name: '应用权限' })
     await settings.getByRole('button', { name: '返回' }).click()
     await settings.waitFor({ state: 'detached' })
+    // The address book's permission belongs to the simulated phone.
+    const devicePanel = app.page.getByRole('button', { name: '模拟设备' })
+    await devicePanel.click()
+    await app.page.getByRole('checkbox', { name: 'addressBook.allowed' }).check()
+    // The open panel lies over its own toggle: it is closed from the keyboard.
+    await devicePanel.focus()
+    await app.page.keyboard.press('Enter')
+    await app.page.locator('section.orva-device').waitFor({ state: 'detached' })
 
     await button('添加联系人').click()
     expect((await readModal()).text).toBe('已成功添加联系人！')

@@ -72,7 +72,7 @@ describe('scan code page', () => {
 
   it.each([
     ['the browser refuses the camera', {}, undefined],
-    ['the phone’s camera switch is off', { 'lumora:device': { permissions: { cameraSwitch: false } } }, ['camera']],
+    ['the phone’s camera switch is off', { 'lumora:device': { capture: { cameraOn: false } } }, ['camera']],
   ])('asks for the camera permission when %s, and opens no scanner', async (_, storage, permissions) => {
     app = await openRoute(scanPage, { browser: cameraOnCode, storage, permissions })
     if (!permissions) await denyPermission(app, 'camera')
@@ -81,7 +81,7 @@ describe('scan code page', () => {
     await modal.waitFor()
     expect(await modal.getByRole('button').allInnerTexts()).toEqual(['取消', '设置'])
     await modal.getByRole('button', { name: '设置' }).click()
-    await app.page.getByRole('dialog', { name: '应用设置' }).waitFor()
+    await app.page.getByRole('dialog', { name: '应用权限' }).waitFor()
     expect(await scanner().count()).toBe(0)
   })
 })

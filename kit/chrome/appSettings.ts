@@ -1,12 +1,9 @@
-import { ref } from 'vue'
+import { shallowRef } from 'vue'
 
-/** Whether the app's own settings view (its permissions) is open over the pages. */
-export const appSettingsOpen = ref(false)
+/** What the app's settings view shows: each permission's state as the browser keeps it. */
+export type PermissionStates = Partial<Record<'geolocation' | 'camera' | 'microphone', PermissionState | undefined>>
 
-export function openAppSettings() {
-  appSettingsOpen.value = true
-}
+export const appSettingsView = shallowRef<PermissionStates>()
 
-export function closeAppSettings() {
-  appSettingsOpen.value = false
-}
+export const openAppSettingsView = (states: PermissionStates) => (appSettingsView.value = states)
+export const closeAppSettingsView = () => (appSettingsView.value = undefined)
