@@ -14,12 +14,19 @@ afterEach(() => localStorage.clear())
 describe('the simulated device', () => {
   it('gathers every part at its defaults, in the shape kept under "lumora:device"', async () => {
     const { device, defaultDevice, deviceParts } = await loadDevice()
-    expect(deviceParts.map((p) => p.name).sort()).toEqual(['appid', 'apps', 'carrier', 'platform', 'statusBar'])
+    expect(deviceParts.map((p) => p.name).sort()).toEqual(['appid', 'apps', 'bluetooth', 'carrier', 'platform', 'statusBar'])
     expect(defaultDevice()).toEqual({
       appid: 'Lumora',
       platform: 'android',
       carrier: { oneTapAvailable: false, phoneNumber: '13800138000' },
       apps: { appStore: true, yingyongbao: false, taobao: false, baiduMap: false, amap: false, qq: false, systemMaps: true },
+      bluetooth: {
+        source: 'auto',
+        adapterOn: true,
+        bleSupported: true,
+        connect: 'success',
+        nearby: { heartRate: true, thermometer: true, lamp: true },
+      },
       statusBar: { height: 0 },
     })
     expect({ ...device }).toEqual(defaultDevice())
@@ -28,14 +35,14 @@ describe('the simulated device', () => {
   it('lays a saved record over the defaults, field by field, ignoring values of the wrong kind', async () => {
     localStorage.setItem(
       'lumora:device',
-      JSON.stringify({ appid: 'Quarrix', platform: 42, carrier: { oneTapAvailable: true }, bluetooth: { on: true } }),
+      JSON.stringify({ appid: 'Quarrix', platform: 42, carrier: { oneTapAvailable: true }, thermostat: { on: true } }),
     )
     const { device } = await loadDevice()
     expect(device.appid).toBe('Quarrix')
     expect(device.platform).toBe('android')
     expect(device.carrier).toEqual({ oneTapAvailable: true, phoneNumber: '13800138000' })
     // A part saved by a build that declares it is kept for that build.
-    expect(device.bluetooth).toEqual({ on: true })
+    expect(device.thermostat).toEqual({ on: true })
   })
 
   it.each(['not json', '[1, 2]', 'null'])('starts from the defaults when the saved record is %s', async (saved) => {
@@ -53,6 +60,13 @@ describe('the simulated device', () => {
       platform: 'android',
       carrier: { oneTapAvailable: false, phoneNumber: '13900000000' },
       apps: { appStore: true, yingyongbao: false, taobao: false, baiduMap: false, amap: false, qq: false, systemMaps: true },
+      bluetooth: {
+        source: 'auto',
+        adapterOn: true,
+        bleSupported: true,
+        connect: 'success',
+        nearby: { heartRate: true, thermometer: true, lamp: true },
+      },
       statusBar: { height: 0 },
     })
   })
@@ -70,7 +84,7 @@ describe('the device panel', () => {
     const { default: DevicePanel } = await import('../chrome/DevicePanel.vue')
     const panel = mount(DevicePanel, { attachTo: document.body })
     await panel.get('button[aria-label="模拟设备"]').trigger('click')
-    expect(panel.findAll('legend').map((l) => l.text()).sort()).toEqual(['appid', 'apps', 'carrier', 'platform', 'statusBar'])
+    expect(panel.findAll('legend').map((l) => l.text()).sort()).toEqual(['appid', 'apps', 'bluetooth', 'carrier', 'platform', 'statusBar'])
 
     const field = (label: string) => panel.findAll('.orva-device-field').find((f) => f.find('span').text() === label)!
     await field('carrier.oneTapAvailable').get('input[type="checkbox"]').setValue(true)

@@ -1,0 +1,95 @@
+import { watch } from 'vue'
+import { device } from '../device/simulatedDevice'
+import { peripherals, type PeripheralName } from './bluetoothPeripherals'
+import { defineService } from './defineService'
+import { BluetoothFailure, SimulatedRadio, type RadioEvents, type RadioSettings } from './simulatedBluetooth'
+
+const radioSettings = (): RadioSettings => ({
+  adapterOn: device.bluetooth.adapterOn,
+  bleSupported: device.bluetooth.bleSupported,
+  connect: device.bluetooth.connect,
+  inRange: (Object.keys(peripherals) as PeripheralName[]).filter((name) => device.bluetooth.nearby[name]).map((name) => peripherals[name]),
+})
+
+const radio = new SimulatedRadio(radioSettings)
+
+watch(
+  () => device.bluetooth.adapterOn,
+  () => radio.switchChanged(),
+)
+
+/** A Bluetooth call: a failure of the stack answers "<api>:fail <reason>" with its `errCode`. */
+function defineBluetoothService<O extends object, T>(api: string, work: (options: O) => T) {
+  return defineService(api, async (options: O) => {
+    await Promise.resolve()
+    try {
+      return work(options)
+    } catch (reason) {
+      if (reason instanceof BluetoothFailure) throw { errMsg: `${api}:fail ${reason.message}`, errCode: reason.code }
+      throw reason
+    }
+  })
+}
+
+interface DeviceOptions {
+  deviceId: string
+}
+interface ServiceOptions extends DeviceOptions {
+  serviceId: string
+}
+interface CharacteristicOptions extends ServiceOptions {
+  characteristicId: string
+}
+
+export const openBluetoothAdapter = defineBluetoothService('openBluetoothAdapter', () => radio.open())
+export const closeBluetoothAdapter = defineBluetoothService('closeBluetoothAdapter', () => radio.close())
+export const getBluetoothAdapterState = defineBluetoothService('getBluetoothAdapterState', () => radio.adapterState())
+
+export const startBluetoothDevicesDiscovery = defineBluetoothService(
+  'startBluetoothDevicesDiscovery',
+  (options: { services?: string[]; allowDuplicatesKey?: boolean; interval?: number }) => radio.startDiscovery(options),
+)
+export const stopBluetoothDevicesDiscovery = defineBluetoothService('stopBluetoothDevicesDiscovery', () => radio.stopDiscovery())
+export const getBluetoothDevices = defineBluetoothService('getBluetoothDevices', () => ({ devices: radio.devices() }))
+export const getConnectedBluetoothDevices = defineBluetoothService('getConnectedBluetoothDevices', () => ({
+  devices: radio.connectedDevices(),
+}))
+
+export const createBLEConnection = defineBluetoothService('createBLEConnection', (options: DeviceOptions & { timeout?: number }) =>
+  radio.connect(options.deviceId),
+)
+export const closeBLEConnection = defineBluetoothService('closeBLEConnection', (options: DeviceOptions) => radio.disconnect(options.deviceId))
+
+export const getBLEDeviceServices = defineBluetoothService('getBLEDeviceServices', (options: DeviceOptions) => ({
+  services: radio.services(options.deviceId),
+}))
+export const getBLEDeviceCharacteristics = defineBluetoothService('getBLEDeviceCharacteristics', (options: ServiceOptions) => ({
+  characteristics: radio.characteristics(options.deviceId, options.serviceId),
+}))
+
+/** The value itself arrives through `onBLECharacteristicValueChange`. */
+export const readBLECharacteristicValue = defineBluetoothService('readBLECharacteristicValue', (options: CharacteristicOptions) => {
+  radio.read(options.deviceId, options.serviceId, options.characteristicId)
+})
+export const writeBLECharacteristicValue = defineBluetoothService(
+  'writeBLECharacteristicValue',
+  (options: CharacteristicOptions & { value: ArrayBuffer }) =>
+    radio.write(options.deviceId, options.serviceId, options.characteristicId, options.value),
+)
+export const notifyBLECharacteristicValueChange = defineBluetoothService(
+  'notifyBLECharacteristicValueChange',
+  (options: CharacteristicOptions & { state: boolean }) =>
+    radio.notify(options.deviceId, options.serviceId, options.characteristicId, options.state),
+)
+
+/** Listener registration for one radio event: `on…` adds a listener, `off…` removes it (or all of them). */
+const listenerPair = <K extends keyof RadioEvents>(event: K) =>
+  [
+    (listener: (payload: RadioEvents[K]) => void) => radio.on(event, listener),
+    (listener?: (payload: RadioEvents[K]) => void) => radio.off(event, listener),
+  ] as const
+
+export const [onBluetoothAdapterStateChange, offBluetoothAdapterStateChange] = listenerPair('adapterStateChange')
+export const [onBluetoothDeviceFound, offBluetoothDeviceFound] = listenerPair('deviceFound')
+export const [onBLEConnectionStateChange, offBLEConnectionStateChange] = listenerPair('connectionStateChange')
+export const [onBLECharacteristicValueChange, offBLECharacteristicValueChange] = listenerPair('characteristicValueChange')
