@@ -14,7 +14,7 @@ afterEach(() => localStorage.clear())
 describe('the simulated device', () => {
   it('gathers every part at its defaults, in the shape kept under "lumora:device"', async () => {
     const { device, defaultDevice, deviceParts } = await loadDevice()
-    expect(deviceParts.map((p) => p.name).sort()).toEqual(['appid', 'apps', 'biometrics', 'bluetooth', 'carrier', 'platform', 'statusBar'])
+    expect(deviceParts.map((p) => p.name).sort()).toEqual(['appid', 'apps', 'biometrics', 'bluetooth', 'carrier', 'ibeacon', 'platform', 'statusBar'])
     expect(defaultDevice()).toEqual({
       appid: 'Lumora',
       platform: 'android',
@@ -33,6 +33,7 @@ describe('the simulated device', () => {
         connect: 'success',
         nearby: { heartRate: true, thermometer: true, lamp: true },
       },
+      ibeacon: { nearby: { entrance: true, meetingRoom: true, cafe: true } },
       statusBar: { height: 0 },
     })
     expect({ ...device }).toEqual(defaultDevice())
@@ -79,6 +80,7 @@ describe('the simulated device', () => {
         connect: 'success',
         nearby: { heartRate: true, thermometer: true, lamp: true },
       },
+      ibeacon: { nearby: { entrance: true, meetingRoom: true, cafe: true } },
       statusBar: { height: 0 },
     })
   })
@@ -96,7 +98,7 @@ describe('the device panel', () => {
     const { default: DevicePanel } = await import('../chrome/DevicePanel.vue')
     const panel = mount(DevicePanel, { attachTo: document.body })
     await panel.get('button[aria-label="模拟设备"]').trigger('click')
-    expect(panel.findAll('legend').map((l) => l.text()).sort()).toEqual(['appid', 'apps', 'biometrics', 'bluetooth', 'carrier', 'platform', 'statusBar'])
+    expect(panel.findAll('legend').map((l) => l.text()).sort()).toEqual(['appid', 'apps', 'biometrics', 'bluetooth', 'carrier', 'ibeacon', 'platform', 'statusBar'])
 
     const field = (label: string) => panel.findAll('.orva-device-field').find((f) => f.find('span').text() === label)!
     await field('carrier.oneTapAvailable').get('input[type="checkbox"]').setValue(true)

@@ -1,8 +1,8 @@
 import { watch } from 'vue'
 import { device } from '../device/simulatedDevice'
 import { peripherals, type PeripheralName } from './bluetoothPeripherals'
-import { defineService } from './defineService'
-import { BluetoothFailure, SimulatedRadio, type RadioEvents, type RadioSettings } from './simulatedBluetooth'
+import { defineBluetoothService } from './bluetoothService'
+import { SimulatedRadio, type RadioEvents, type RadioSettings } from './simulatedBluetooth'
 
 const radioSettings = (): RadioSettings => ({
   adapterOn: device.bluetooth.adapterOn,
@@ -17,19 +17,6 @@ watch(
   () => device.bluetooth.adapterOn,
   () => radio.switchChanged(),
 )
-
-/** A Bluetooth call: a failure of the stack answers "<api>:fail <reason>" with its `errCode`. */
-function defineBluetoothService<O extends object, T>(api: string, work: (options: O) => T) {
-  return defineService(api, async (options: O) => {
-    await Promise.resolve()
-    try {
-      return work(options)
-    } catch (reason) {
-      if (reason instanceof BluetoothFailure) throw { errMsg: `${api}:fail ${reason.message}`, errCode: reason.code }
-      throw reason
-    }
-  })
-}
 
 interface DeviceOptions {
   deviceId: string

@@ -22,3 +22,12 @@ export { createCanvasContext } from './canvasContext'
 export { setClipboardData } from './clipboard'
 export * from './bluetooth'
 export { checkIsSupportSoterAuthentication, checkIsSoterEnrolledInDevice, startSoterAuthentication } from './biometrics'
+export {
+  startBeaconDiscovery,
+  stopBeaconDiscovery,
+  getBeacons,
+  onBeaconUpdate,
+  offBeaconUpdate,
+  onBeaconServiceChange,
+  offBeaconServiceChange,
+} from './ibeacon'
