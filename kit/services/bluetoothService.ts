@@ -1,5 +1,5 @@
 import { defineService } from './defineService'
-import { BluetoothFailure } from './simulatedBluetooth'
+import { BluetoothFailure } from './bluetoothRadio'
 
 /** A Bluetooth or iBeacon call: a failure of the stack answers "<api>:fail <reason>" with its `errCode`. */
 export function defineBluetoothService<O extends object, T>(api: string, work: (options: O) => T | Promise<T>) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { BluetoothFailure } from './simulatedBluetooth'
+import { BluetoothFailure } from './bluetoothRadio'
 import { beaconOf, rangingPeriod, SimulatedBeaconScanner, type BeaconSettings } from './simulatedBeacons'
 
 const venue = '5A4BCFCE-174E-4BAC-A814-092E77F6B7E5'

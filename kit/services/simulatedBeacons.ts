@@ -1,4 +1,4 @@
-import { BluetoothFailure } from './simulatedBluetooth'
+import { BluetoothFailure } from './bluetoothRadio'
 
 export interface BeaconSignal {
   uuid: string

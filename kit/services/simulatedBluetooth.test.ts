@@ -1,15 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { peripherals, uuid16 } from './bluetoothPeripherals'
-import { BluetoothFailure, notifyPeriod, scanStep, SimulatedRadio, type RadioSettings } from './simulatedBluetooth'
+import { BluetoothFailure, RadioEventHub } from './bluetoothRadio'
+import { notifyPeriod, scanStep, SimulatedRadio, type RadioSettings } from './simulatedBluetooth'
 
 const { heartRate, thermometer, lamp } = peripherals
 let settings: RadioSettings
 let radio: SimulatedRadio
+let events: RadioEventHub
 
 beforeEach(() => {
   vi.useFakeTimers()
   settings = { adapterOn: true, bleSupported: true, connect: 'success', inRange: [heartRate, thermometer, lamp] }
-  radio = new SimulatedRadio(() => settings)
+  events = new RadioEventHub()
+  radio = new SimulatedRadio(() => settings, events)
 })
 afterEach(() => vi.useRealTimers())
 
@@ -61,7 +64,7 @@ describe('the simulated radio', () => {
 
   it('reports peripherals in range one by one while scanning, filtered by advertised service', () => {
     const found: string[] = []
-    radio.on('deviceFound', ({ devices }) => found.push(...devices.map((d) => d.name || d.localName)))
+    events.on('deviceFound', ({ devices }) => found.push(...devices.map((d) => d.name || d.localName)))
     radio.open()
     settings.inRange = [heartRate, thermometer]
     radio.startDiscovery()
@@ -83,7 +86,7 @@ describe('the simulated radio', () => {
 
   it('stopping a scan stops further reports', () => {
     const found = vi.fn()
-    radio.on('deviceFound', found)
+    events.on('deviceFound', found)
     radio.open()
     radio.startDiscovery()
     vi.advanceTimersByTime(scanStep)
@@ -105,7 +108,7 @@ describe('the simulated radio', () => {
 
   it('connects only to a device in range, and walks its services and characteristics', () => {
     const changes: unknown[] = []
-    radio.on('connectionStateChange', (change) => changes.push(change))
+    events.on('connectionStateChange', (change) => changes.push(change))
     radio.open()
     expect(codeOf(() => radio.connect('00:00:00:00:00:00'))).toBe(10002)
     radio.connect(lamp.deviceId)
@@ -123,7 +126,7 @@ describe('the simulated radio', () => {
 
   it('reads what was written, and refuses what a characteristic does not support', () => {
     const values: number[][] = []
-    radio.on('characteristicValueChange', ({ value }) => values.push([...new Uint8Array(value)]))
+    events.on('characteristicValueChange', ({ value }) => values.push([...new Uint8Array(value)]))
     radio.open()
     radio.connect(lamp.deviceId)
     const [service, light] = [uuid16('FFE0'), uuid16('FFE1')]
@@ -142,7 +145,7 @@ describe('the simulated radio', () => {
 
   it('sends notifications in turn until they are turned off or the link drops', () => {
     const beats: number[] = []
-    radio.on('characteristicValueChange', ({ value }) => beats.push(new Uint8Array(value)[1]))
+    events.on('characteristicValueChange', ({ value }) => beats.push(new Uint8Array(value)[1]))
     connectedToHeartRate()
     const [heart, measurement] = [uuid16('180D'), uuid16('2A37')]
     radio.notify(heartRate.deviceId, heart, measurement, true)
@@ -161,14 +164,14 @@ describe('the simulated radio', () => {
   })
 
   it('turning the switch off drops connections and the scan; calls then fail as unavailable', () => {
-    const events: string[] = []
-    radio.on('adapterStateChange', (s) => events.push(`adapter ${s.available} ${s.discovering}`))
-    radio.on('connectionStateChange', (c) => events.push(`link ${c.connected}`))
+    const told: string[] = []
+    events.on('adapterStateChange', (s) => told.push(`adapter ${s.available} ${s.discovering}`))
+    events.on('connectionStateChange', (c) => told.push(`link ${c.connected}`))
     connectedToHeartRate()
-    events.length = 0
+    told.length = 0
     settings.adapterOn = false
     radio.switchChanged()
-    expect(events).toEqual(['link false', 'adapter false false'])
+    expect(told).toEqual(['link false', 'adapter false false'])
     expect(codeOf(() => radio.startDiscovery())).toBe(10001)
     expect(codeOf(() => radio.connect(heartRate.deviceId))).toBe(10001)
     expect(codeOf(() => radio.services(heartRate.deviceId))).toBe(10006)
@@ -176,7 +179,7 @@ describe('the simulated radio', () => {
 
   it('a connected device that leaves the range loses its link', () => {
     const links = vi.fn()
-    radio.on('connectionStateChange', links)
+    events.on('connectionStateChange', links)
     connectedToHeartRate()
     settings.inRange = [lamp]
     expect(codeOf(() => radio.services(heartRate.deviceId))).toBe(10006)

@@ -1,27 +1,13 @@
 import type { Peripheral, PeripheralCharacteristic, PeripheralService } from './bluetoothPeripherals'
-
-/** A failure of the Bluetooth stack, with the platform's error code. */
-export class BluetoothFailure extends Error {
-  constructor(
-    readonly code: number,
-    reason: string,
-  ) {
-    super(reason)
-  }
-}
-
-const fail = {
-  notInit: () => new BluetoothFailure(10000, 'not init'),
-  notAvailable: () => new BluetoothFailure(10001, 'not available'),
-  noDevice: () => new BluetoothFailure(10002, 'no device'),
-  connectionFail: () => new BluetoothFailure(10003, 'connection fail'),
-  noService: () => new BluetoothFailure(10004, 'no service'),
-  noCharacteristic: () => new BluetoothFailure(10005, 'no characteristic'),
-  noConnection: () => new BluetoothFailure(10006, 'no connection'),
-  propertyNotSupport: () => new BluetoothFailure(10007, 'property not support'),
-  systemNotSupport: () => new BluetoothFailure(10009, 'system not support'),
-  connectionTimeout: () => new BluetoothFailure(10012, 'connection timeout'),
-}
+import {
+  bluetoothFailures as fail,
+  type AdapterState,
+  type CharacteristicValue,
+  type FoundDevice,
+  type Radio,
+  type RadioEventHub,
+  type RadioEvents,
+} from './bluetoothRadio'
 
 /** The phone as the radio sees it at this moment (the device panel may change it at any time). */
 export interface RadioSettings {
@@ -31,35 +17,6 @@ export interface RadioSettings {
   /** The peripherals in range, in the order they answer a scan. */
   inRange: Peripheral[]
 }
-
-export interface FoundDevice {
-  deviceId: string
-  name: string
-  localName: string
-  RSSI: number
-  advertisServiceUUIDs: string[]
-}
-
-export interface AdapterState {
-  available: boolean
-  discovering: boolean
-}
-
-export interface CharacteristicValue {
-  deviceId: string
-  serviceId: string
-  characteristicId: string
-  value: ArrayBuffer
-}
-
-export interface RadioEvents {
-  adapterStateChange: AdapterState
-  deviceFound: { devices: FoundDevice[] }
-  connectionStateChange: { deviceId: string; connected: boolean }
-  characteristicValueChange: CharacteristicValue
-}
-
-type Listener<T> = (event: T) => void
 
 type Timer = ReturnType<typeof setTimeout>
 
@@ -84,7 +41,7 @@ const sameUuid = (a: string, b: string) => a.toUpperCase() === b.toUpperCase()
  * phone's stack does (adapter opened, switch on, device known, connected, service,
  * characteristic, property) and fails with that step's code.
  */
-export class SimulatedRadio {
+export class SimulatedRadio implements Radio {
   private opened = false
   private discovering = false
   private scanTimers: Timer[] = []
@@ -92,29 +49,15 @@ export class SimulatedRadio {
   private readonly connected = new Set<string>()
   private readonly written = new Map<string, number[]>()
   private readonly notifying = new Map<string, Timer>()
-  private readonly listeners: { [K in keyof RadioEvents]: Set<Listener<RadioEvents[K]>> } = {
-    adapterStateChange: new Set(),
-    deviceFound: new Set(),
-    connectionStateChange: new Set(),
-    characteristicValueChange: new Set(),
-  }
 
   constructor(
     private readonly settings: () => RadioSettings,
+    private readonly events: RadioEventHub,
     private readonly clock: Clock = globalThis,
   ) {}
 
-  on<K extends keyof RadioEvents>(event: K, listener: Listener<RadioEvents[K]>) {
-    this.listeners[event].add(listener)
-  }
-
-  off<K extends keyof RadioEvents>(event: K, listener?: Listener<RadioEvents[K]>) {
-    if (listener) this.listeners[event].delete(listener)
-    else this.listeners[event].clear()
-  }
-
   private emit<K extends keyof RadioEvents>(event: K, payload: RadioEvents[K]) {
-    for (const listener of [...this.listeners[event]]) listener(payload)
+    this.events.emit(event, payload)
   }
 
   open() {
