@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { readModal, waitForToast } from './feedback-readers'
 import { openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -13,20 +14,10 @@ const device = (bluetooth: Record<string, unknown> = {}) => ({ 'lumora:device': 
 const button = (name: string) => app!.top().getByRole('button', { name, exact: true })
 const tap = (name: string) => button(name).click()
 const mask = () => app!.top().locator('.mask')
-const dialog = () => app!.page.getByRole('dialog')
 const screenText = () => app!.top().locator('.body').innerText()
 
-/** Reads the open modal's content and closes it with its only button. */
-async function modalText(): Promise<string> {
-  await dialog().waitFor()
-  const content = await dialog().locator('.orva-modal-content').innerText()
-  expect(await dialog().getByRole('button').count()).toBe(1)
-  await dialog().getByRole('button').click()
-  await dialog().waitFor({ state: 'detached' })
-  return content
-}
-
-const toastSays = (text: string) => app!.page.getByRole('status').filter({ hasText: text }).waitFor()
+const toastSays = (text: string) => waitForToast(app!, text)
+const modalText = () => readModal(app!)
 
 /** Opens the adapter, scans until the nearby peripherals have answered, and stops. */
 async function scanned() {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { readModal, waitForToast } from './feedback-readers'
 import { openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -10,8 +11,8 @@ afterEach(async () => {
 const route = 'pages/API/ibeacon/ibeacon'
 const button = (name: string) => app!.top().getByRole('button', { name, exact: true })
 const beacons = () => app!.top().getByRole('list', { name: 'iBeacon 列表' }).getByRole('listitem')
-const dialog = () => app!.page.getByRole('dialog')
-const toastSays = (text: string) => app!.page.getByRole('status').filter({ hasText: text }).waitFor()
+const toastSays = (text: string) => waitForToast(app!, text)
+const modalText = () => readModal(app!)
 
 describe('iBeacon page', () => {
   it('lists the venue’s beacons in range with their distance, and clears them on stop', async () => {
@@ -39,9 +40,7 @@ describe('iBeacon page', () => {
   it('reports Bluetooth switched off by the error table’s message', async () => {
     app = await openRoute(route, { storage: { 'lumora:device': { bluetooth: { adapterOn: false } } } })
     await button('开始搜索 iBeacon').click()
-    await dialog().waitFor()
-    expect(await dialog().locator('.orva-modal-content').innerText()).toBe('未检测到蓝牙，请打开蓝牙重试！')
-    await dialog().getByRole('button').click()
+    expect(await modalText()).toBe('未检测到蓝牙，请打开蓝牙重试！')
     expect(await beacons().count()).toBe(0)
     expect(await button('开始搜索 iBeacon').isEnabled()).toBe(true)
   })

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { readModal, waitForToast } from './feedback-readers'
 import { baseUrl, openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -11,19 +12,9 @@ const route = 'pages/API/soter/soter'
 const simulated = (change: Record<string, unknown> = {}) => ({ 'lumora:device': { biometrics: { source: 'simulated', ...change } } })
 
 const tap = (name: string) => app!.top().getByRole('button', { name, exact: true }).click()
-const dialog = () => app!.page.getByRole('dialog')
 
-/** Reads the open modal's content and closes it with its only button. */
-async function modalText(): Promise<string> {
-  await dialog().waitFor()
-  const content = await dialog().locator('.orva-modal-content').innerText()
-  expect(await dialog().getByRole('button').count()).toBe(1)
-  await dialog().getByRole('button').click()
-  await dialog().waitFor({ state: 'detached' })
-  return content
-}
-
-const toastSays = (text: string) => app!.page.getByRole('status').filter({ hasText: text }).waitFor()
+const toastSays = (text: string) => waitForToast(app!, text)
+const modalText = () => readModal(app!)
 
 /** What the successful authentications signed, read from the page's debug-log lines. */
 const signedRecords = () =>

@@ -8,6 +8,29 @@ const loadDevice = async () => {
   return import('./simulatedDevice')
 }
 
+/** Every part at its defaults, as kept under "lumora:device". */
+const atDefaults = {
+  appid: 'Lumora',
+  platform: 'android',
+  carrier: { oneTapAvailable: false, phoneNumber: '13800138000' },
+  apps: { appStore: true, yingyongbao: false, taobao: false, baiduMap: false, amap: false, qq: false, systemMaps: true },
+  biometrics: {
+    source: 'auto',
+    fingerPrint: { sensor: true, enrolled: true },
+    facial: { sensor: true, enrolled: true },
+    outcome: 'success',
+  },
+  bluetooth: {
+    source: 'auto',
+    adapterOn: true,
+    bleSupported: true,
+    connect: 'success',
+    nearby: { heartRate: true, thermometer: true, lamp: true },
+  },
+  ibeacon: { nearby: { entrance: true, meetingRoom: true, cafe: true } },
+  statusBar: { height: 0 },
+}
+
 beforeEach(() => localStorage.clear())
 afterEach(() => localStorage.clear())
 
@@ -15,27 +38,7 @@ describe('the simulated device', () => {
   it('gathers every part at its defaults, in the shape kept under "lumora:device"', async () => {
     const { device, defaultDevice, deviceParts } = await loadDevice()
     expect(deviceParts.map((p) => p.name).sort()).toEqual(['appid', 'apps', 'biometrics', 'bluetooth', 'carrier', 'ibeacon', 'platform', 'statusBar'])
-    expect(defaultDevice()).toEqual({
-      appid: 'Lumora',
-      platform: 'android',
-      carrier: { oneTapAvailable: false, phoneNumber: '13800138000' },
-      apps: { appStore: true, yingyongbao: false, taobao: false, baiduMap: false, amap: false, qq: false, systemMaps: true },
-      biometrics: {
-        source: 'auto',
-        fingerPrint: { sensor: true, enrolled: true },
-        facial: { sensor: true, enrolled: true },
-        outcome: 'success',
-      },
-      bluetooth: {
-        source: 'auto',
-        adapterOn: true,
-        bleSupported: true,
-        connect: 'success',
-        nearby: { heartRate: true, thermometer: true, lamp: true },
-      },
-      ibeacon: { nearby: { entrance: true, meetingRoom: true, cafe: true } },
-      statusBar: { height: 0 },
-    })
+    expect(defaultDevice()).toEqual(atDefaults)
     expect({ ...device }).toEqual(defaultDevice())
   })
 
@@ -63,25 +66,8 @@ describe('the simulated device', () => {
     device.carrier.phoneNumber = '13900000000'
     await nextTick()
     expect(JSON.parse(localStorage.getItem('lumora:device')!)).toEqual({
-      appid: 'Lumora',
-      platform: 'android',
+      ...atDefaults,
       carrier: { oneTapAvailable: false, phoneNumber: '13900000000' },
-      apps: { appStore: true, yingyongbao: false, taobao: false, baiduMap: false, amap: false, qq: false, systemMaps: true },
-      biometrics: {
-        source: 'auto',
-        fingerPrint: { sensor: true, enrolled: true },
-        facial: { sensor: true, enrolled: true },
-        outcome: 'success',
-      },
-      bluetooth: {
-        source: 'auto',
-        adapterOn: true,
-        bleSupported: true,
-        connect: 'success',
-        nearby: { heartRate: true, thermometer: true, lamp: true },
-      },
-      ibeacon: { nearby: { entrance: true, meetingRoom: true, cafe: true } },
-      statusBar: { height: 0 },
     })
   })
 
