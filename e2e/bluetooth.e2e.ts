@@ -139,5 +139,14 @@ describe('bluetooth page', () => {
     expect(await button('选择设备服务').isDisabled()).toBe(true)
     expect(await button('连接蓝牙设备').isDisabled()).toBe(true)
     expect(await button('开始搜索蓝牙设备').isDisabled()).toBe(true)
+
+    // Back on, the chosen device is still in range and connects again.
+    await app.page.getByRole('region', { name: '模拟设备' }).getByLabel('bluetooth.adapterOn').check()
+    await expect.poll(() => button('开始搜索蓝牙设备').isEnabled()).toBe(true)
+    expect(await screenText()).not.toContain('蓝牙适配器不可用')
+    await app.page.getByRole('region', { name: '模拟设备' }).getByRole('button', { name: '收起' }).click()
+    await tap('连接蓝牙设备')
+    await toastSays('连接蓝牙成功')
+    expect(await screenText()).toContain('已连接设备 : Lumora 心率带')
   })
 })
