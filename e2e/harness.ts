@@ -10,6 +10,8 @@ export interface OpenOptions {
   permissions?: string[]
   /** A browser of the test's own, launched with flags the shared one does not have (a fake camera's clip...). */
   browser?: Browser
+  /** Where the app is served from, when not the test server's own address (WebAuthn needs a host name). */
+  origin?: string
 }
 
 export interface AppPage {
@@ -70,7 +72,7 @@ export async function openApp(hash = '', options: OpenOptions = {}): Promise<App
   const logs: string[] = []
   page.on('console', (message) => logs.push(message.text()))
   page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`))
-  await page.goto(baseUrl() + '/' + hash)
+  await page.goto((options.origin ?? baseUrl()) + '/' + hash)
   await page.waitForFunction(() => document.documentElement.dataset.orvaReady === 'true')
   const top = () => page.locator('.orva-page.is-top')
   const waitForRoute = async (route: string) => {

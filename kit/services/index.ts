@@ -36,3 +36,14 @@ export { vibrateLong, vibrateShort } from './vibrate'
 export { getRecorderManager } from './recorder'
 export { createInnerAudioContext } from './innerAudio'
 export { getBackgroundAudioManager } from './backgroundAudio'
+export * from './bluetooth'
+export { checkIsSupportSoterAuthentication, checkIsSoterEnrolledInDevice, startSoterAuthentication } from './biometrics'
+export {
+  startBeaconDiscovery,
+  stopBeaconDiscovery,
+  getBeacons,
+  onBeaconUpdate,
+  offBeaconUpdate,
+  onBeaconServiceChange,
+  offBeaconServiceChange,
+} from './ibeacon'
