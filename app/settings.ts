@@ -52,6 +52,14 @@ export interface Settings {
   richTextImage: string
   /** Advertising publisher identifier. */
   adPublisherId: string
+  /** The ad placement of every page that shows ad blocks in its content. */
+  adPlacementId: string
+  /** The web build of this app: shared links open its pages below this address. */
+  webDemo: string
+  /** The preview picture of a shared article. */
+  sharePreviewImage: string
+  /** The sample pictures of the generated news items of the top-tabs templates. */
+  sampleNewsPictures: string[]
   /** Sample clips: the video of the video pages and its poster picture. */
   sampleVideo: string
   sampleVideoPoster: string
@@ -89,6 +97,10 @@ export const settings: Settings = {
   navTitleImage: env.VITE_NAV_TITLE_IMAGE ?? `${base}/media/nav-title.png`,
   richTextImage: env.VITE_RICH_TEXT_IMAGE ?? `${base}/media/rich-text.png`,
   adPublisherId: env.VITE_AD_PUBLISHER_ID ?? 'demo-publisher',
+  adPlacementId: env.VITE_AD_PLACEMENT_ID ?? '1111111111',
+  webDemo: env.VITE_WEB_DEMO ?? `${base}/#`,
+  sharePreviewImage: env.VITE_SHARE_PREVIEW_IMAGE ?? `${base}/static/logo.png`,
+  sampleNewsPictures: env.VITE_SAMPLE_NEWS_PICTURES?.split(',') ?? [1, 2, 3, 4, 5].map((n) => `${base}/media/news/cover-0${n}.svg`),
   sampleVideo: env.VITE_SAMPLE_VIDEO ?? `${base}/media/video.mp4`,
   sampleVideoPoster: env.VITE_SAMPLE_VIDEO_POSTER ?? `${base}/media/video-poster.jpg`,
   pagerVideos: env.VITE_PAGER_VIDEOS?.split(',') ?? [1, 2, 3].map((n) => `${base}/media/pager-${n}.mp4`),
