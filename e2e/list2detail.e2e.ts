@@ -102,7 +102,7 @@ describe('news detail', () => {
   ])('shows the same record when opened with %s', async (_, query) => {
     await openDetail(query)
     await expect.poll(() => app!.title()).toBe(record.title)
-    expect(await app.top().locator('.article-meta').innerText()).toMatch(/^许知夏\s*发表于\s*2025-06-30 05:53:00$/)
+    expect(await app!.top().locator('.article-meta').innerText()).toMatch(/^许知夏\s*发表于\s*2025-06-30 05:53:00$/)
     await expect.poll(() => app!.top().locator('.article-content').innerText()).toContain('拾光书店')
   })
 
@@ -135,7 +135,7 @@ describe('sharing an article', () => {
     await openDetail(`detailDate=${encodeURIComponent(JSON.stringify({ title: '分享的文章', post_id: 5978016 }))}`, {
       storage: { 'lumora:device': { share } },
     })
-    await app.top().getByRole('banner').getByRole('button', { name: '分享' }).click()
+    await app!.top().getByRole('banner').getByRole('button', { name: '分享' }).click()
   }
 
   it('offers the two WeChat choices and shares the article link to the one chosen', async () => {
