@@ -34,7 +34,7 @@ async function growTo(name: string, count: number) {
         await scrollToEnd(name)
         return (await last()) + 1
       },
-      { timeout: 60000, intervals: [250] },
+      { timeout: 60000, interval: 250 },
     )
     .toBeGreaterThanOrEqual(count)
 }
