@@ -13,6 +13,7 @@ import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { buildServer } from '../server/app'
 import { chromiumPath } from '../e2e/chromiumPath'
+import { measureLongList } from './longList'
 
 const root = resolve(import.meta.dirname, '..')
 const distDir = process.env.BENCH_DIST ?? join(root, 'dist')
@@ -154,6 +155,12 @@ try {
     'entry bundle (JS + CSS, gzip)': { value: `${bundle.gzipKB.toFixed(1)} KB (budget ${entryBudgetKB} KB: ${bundle.gzipKB <= entryBudgetKB ? 'within' : 'over'})` },
     'routes with a page file': { value: `${chunks.withPage} of ${chunks.routes}` },
     'pages in their own chunk': { value: `${chunks.ownChunk} of ${chunks.withPage}${chunks.ownChunk === chunks.withPage ? ' (all)' : ''}` },
+  })
+  const list = await measureLongList(browser, origin(appServer))
+  console.table({
+    'long list scrolled end to end': {
+      value: `${list.rows} rows, ${list.drawn} drawn at a time, ${list.longTasks} tasks over 50 ms (longest ${list.longest.toFixed(0)} ms) in ${list.seconds.toFixed(1)} s`,
+    },
   })
 } finally {
   await browser.close()
