@@ -3,19 +3,23 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 import { builtinTagReport, builtinTagsIn, builtinTagTransform } from './kit/build/builtinTags.ts'
 import { debugPosition } from './kit/build/debugPosition.ts'
+import { entryPagePreload } from './kit/build/entryPagePreload.ts'
 import { rpxPostcss } from './kit/build/rpxPostcss.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const builtinTags = builtinTagsIn(root)
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   root,
+  // The app is written in the Composition API only; the production runtime leaves out the rest.
+  define: command === 'build' ? { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' } : {},
   publicDir: false,
   resolve: { alias: { '@': root.replace(/\/$/, '') } },
   plugins: [
     debugPosition(root),
     builtinTagReport(builtinTags),
     vue({ template: { compilerOptions: { nodeTransforms: [builtinTagTransform(builtinTags)] } } }),
+    entryPagePreload(root),
   ],
   css: { postcss: { plugins: [rpxPostcss()] } },
   build: {
@@ -52,4 +56,4 @@ export default defineConfig({
       },
     ],
   },
-})
+}))

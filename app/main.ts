@@ -9,8 +9,10 @@ import { appConfig } from './config'
 import { routeTable } from './routes'
 import { loadPage } from './pages'
 import { installAppComponents } from './components'
+import { installStyleClasses } from './style-classes/styleSheet'
 
 const pinia = createPinia()
+installStyleClasses()
 
 startApp({
   definition: appDefinition,

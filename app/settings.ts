@@ -75,6 +75,13 @@ export interface Settings {
   shakeLowerHalf: string
   /** The "Pacifico" web font the editor page registers. */
   pacificoFont: string
+  /** The picture behind each page of the swiper indicator demonstration. */
+  swiperDotImage: string
+  /** Cover picture and row avatar of the list demonstration. */
+  listCover: string
+  listAvatar: string
+  /** The article on custom navigation bars that the navigation bar demonstration names. */
+  customNavBarArticle: string
   /** Network time-outs in milliseconds; the configuration's values unless overridden. */
   networkTimeout: { request: number; connectSocket: number; uploadFile: number; downloadFile: number }
 }
@@ -111,6 +118,10 @@ export const settings: Settings = {
   shakeUpperHalf: env.VITE_SHAKE_UPPER_HALF ?? `${base}/media/shake-upper.png`,
   shakeLowerHalf: env.VITE_SHAKE_LOWER_HALF ?? `${base}/media/shake-lower.png`,
   pacificoFont: env.VITE_PACIFICO_FONT ?? `${base}/media/pacifico.woff2`,
+  swiperDotImage: env.VITE_SWIPER_DOT_IMAGE ?? `${base}/media/banner.jpg`,
+  listCover: env.VITE_LIST_COVER ?? `${base}/media/list-cover.jpg`,
+  listAvatar: env.VITE_LIST_AVATAR ?? `${base}/media/avatar.png`,
+  customNavBarArticle: env.VITE_CUSTOM_NAV_BAR_ARTICLE ?? `${base}/docs/custom-navigation-bar`,
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   ...overrides(),
 }

@@ -1,17 +1,17 @@
 import type { Browser } from 'playwright-core'
-
-const rows = 500
+import { longTasksSince, now, openPhonePage, waitForReady } from './phone'
 
 /**
- * A long list scrolled from end to end: the swiper list's first page grown to several hundred
- * rows, then scrolled by wheel the way a reader flicks through it, counting the main-thread
- * tasks over 50 ms (long tasks) meanwhile.
+ * The swiper list's first page grown to several hundred rows, then scrolled from end to end
+ * in wheel steps the way a reader flicks through it: the rows drawn at a time and the long
+ * tasks of that scroll.
  */
-export async function measureLongList(browser: Browser, origin: string) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 1 })
+export async function scrollLongList(browser: Browser, url: string, rows = 500) {
+  const phone = await openPhonePage(browser)
+  const { page } = phone
   try {
-    const page = await context.newPage()
-    await page.goto(`${origin}/#/pages/template/swiper-list/swiper-list`)
+    await page.goto(`${url}#/pages/template/swiper-list/swiper-list`)
+    await waitForReady(page)
     const list = page.locator('.orva-page.is-top .tab-list-page').first()
     await list.locator('.media-item').first().waitFor()
     const held = () => list.locator('.refresh-list-row').evaluateAll((els) => Math.max(...els.map((el) => Number((el as HTMLElement).dataset.index) + 1)))
@@ -20,23 +20,17 @@ export async function measureLongList(browser: Browser, origin: string) {
       await page.waitForTimeout(16)
     }
     await list.evaluate((el) => el.scrollTo({ top: 0 }))
-    await page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[] }
-      w.longTasks = []
-      new PerformanceObserver((entries) => w.longTasks.push(...entries.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask' })
-    })
     const box = (await list.boundingBox())!
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-    const start = Date.now()
+    const since = await now(page)
+    let drawn = 0
     while (!(await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 300))) {
       await page.mouse.wheel(0, 600)
-      await page.waitForTimeout(16)
+      await page.waitForTimeout(30)
+      drawn = Math.max(drawn, await list.locator('.media-item').count())
     }
-    const seconds = (Date.now() - start) / 1000
-    const drawn = await list.locator('.media-item').count()
-    const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks)
-    return { rows: await held(), drawn, seconds, longTasks: longTasks.length, longest: Math.max(0, ...longTasks) }
+    return { rows: await held(), drawn, tasks: await longTasksSince(page, since) }
   } finally {
-    await context.close()
+    await phone.close()
   }
 }

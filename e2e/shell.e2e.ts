@@ -87,7 +87,7 @@ describe('app shell', () => {
     app = await openApp()
     await app.page.getByRole('button', { name: '调试日志' }).click()
     const lines = await app.page.getByRole('region', { name: '调试日志' }).getByRole('listitem').allTextContents()
-    expect(lines.slice(0, 2)).toEqual(['App Launch at app/app.ts:17', 'App Show at app/app.ts:34'])
+    expect(lines.slice(0, 2)).toEqual(['App Launch at app/app.ts:17', 'App Show at app/app.ts:39'])
     await expect.poll(() => app!.logs.slice(0, 2)).toEqual(lines.slice(0, 2))
   })
 })

@@ -1,5 +1,5 @@
 import { h } from 'vue'
 
 export default {
-  setup: () => () => h('main', { class: 'second-page' }, [h('h1', 'Second page')]),
+  setup: () => () => h('div', { class: 'page second-page' }, [h('header', { class: 'bar' }, h('h1', 'Second page')), h('p', 'A light page.')]),
 }

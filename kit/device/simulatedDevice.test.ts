@@ -14,12 +14,13 @@ afterEach(() => localStorage.clear())
 describe('the simulated device', () => {
   it('gathers every part at its defaults, in the shape kept under "lumora:device"', async () => {
     const { device, defaultDevice, deviceParts } = await loadDevice()
-    expect(deviceParts.map((p) => p.name).sort()).toEqual(['appid', 'carrier', 'platform', 'share'])
+    expect(deviceParts.map((p) => p.name).sort()).toEqual(['appid', 'carrier', 'platform', 'share', 'statusBar'])
     expect(defaultDevice()).toEqual({
       appid: 'Lumora',
       platform: 'android',
       carrier: { oneTapAvailable: false, phoneNumber: '13800138000' },
       share: { providers: 'weixin', listable: true },
+      statusBar: { height: 0 },
     })
     expect({ ...device }).toEqual(defaultDevice())
   })
@@ -52,6 +53,7 @@ describe('the simulated device', () => {
       platform: 'android',
       carrier: { oneTapAvailable: false, phoneNumber: '13900000000' },
       share: { providers: 'weixin', listable: true },
+      statusBar: { height: 0 },
     })
   })
 
@@ -68,7 +70,7 @@ describe('the device panel', () => {
     const { default: DevicePanel } = await import('../chrome/DevicePanel.vue')
     const panel = mount(DevicePanel, { attachTo: document.body })
     await panel.get('button[aria-label="模拟设备"]').trigger('click')
-    expect(panel.findAll('legend').map((l) => l.text()).sort()).toEqual(['appid', 'carrier', 'platform', 'share'])
+    expect(panel.findAll('legend').map((l) => l.text()).sort()).toEqual(['appid', 'carrier', 'platform', 'share', 'statusBar'])
 
     const field = (label: string) => panel.findAll('.orva-device-field').find((f) => f.find('span').text() === label)!
     await field('carrier.oneTapAvailable').get('input[type="checkbox"]').setValue(true)

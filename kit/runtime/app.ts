@@ -1,4 +1,5 @@
 import { createApp, type App, type Component, type Plugin } from 'vue'
+import { holdConsoleMirror } from './debugLog'
 import { loadRouteTable, type RouteTable } from './routeTable'
 import { createPageLifecycle, type PageLifecycle } from './pageLifecycle'
 import { PageStack } from './pageStack'
@@ -60,6 +61,8 @@ export interface StartOptions<G extends object> {
  * shell. The launch hook runs before the entry page is shown and is not waited for.
  */
 export function startApp<G extends object>(options: StartOptions<G>): OrvaApp<G> {
+  // The console copy of the log goes out once the first page is on screen (see firstPage.ts).
+  holdConsoleMirror()
   const routes = loadRouteTable(options.routeTable)
   const tabBar = createTabBar(options.config.tabBar)
   const stack = new PageStack({

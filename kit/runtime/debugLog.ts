@@ -1,4 +1,4 @@
-import { shallowReactive } from 'vue'
+import { shallowRef, triggerRef } from 'vue'
 
 export type LogLevel = 'log' | 'warn' | 'error'
 
@@ -11,8 +11,18 @@ export interface DebugLine {
 }
 
 const limit = 500
-/** The lines the on-screen debug panel shows, oldest first. */
-export const debugLines = shallowReactive<DebugLine[]>([])
+/**
+ * The lines the on-screen debug panel shows, oldest first. A plain array: every platform
+ * answer writes a line, and a reactive array would pay for each of its slots on every trim.
+ * Watchers follow `debugLog`, which is triggered once a write.
+ */
+export const debugLines: DebugLine[] = []
+export const debugLog = shallowRef(debugLines)
+
+export function clearDebugLog() {
+  debugLines.splice(0)
+  triggerRef(debugLog)
+}
 
 /** Objects are written as JSON text, everything else as its text. */
 export function formatLogArgument(value: unknown): string {
@@ -41,11 +51,38 @@ export function thrownAt(error: unknown): string | undefined {
   return undefined
 }
 
+const mirror = (line: DebugLine) => console[line.level](`${line.message} at ${line.at}`)
+
+/** Lines waiting for the console while the first page is being drawn. */
+let held: DebugLine[] | undefined
+let holdTimer: ReturnType<typeof setTimeout> | undefined
+
+/**
+ * Keeps the console copy of the log back until `releaseConsoleMirror`, at the latest after a
+ * few seconds. With an inspector attached, a page's first console call costs tens of
+ * milliseconds on a phone, which start-up should not wait for; the panel's lines are written
+ * at once all the same.
+ */
+export function holdConsoleMirror() {
+  held ??= []
+  clearTimeout(holdTimer)
+  holdTimer = setTimeout(releaseConsoleMirror, 5000)
+}
+
+export function releaseConsoleMirror() {
+  clearTimeout(holdTimer)
+  const lines = held ?? []
+  held = undefined
+  lines.forEach(mirror)
+}
+
 export function writeLog(level: LogLevel, at: string, ...args: unknown[]): DebugLine {
   const line: DebugLine = { level, at, message: args.map(formatLogArgument).join(' '), time: Date.now() }
-  console[level](`${line.message} at ${at}`)
+  if (held) held.push(line)
+  else mirror(line)
   debugLines.push(line)
   if (debugLines.length > limit) debugLines.splice(0, debugLines.length - limit)
+  triggerRef(debugLog)
   return line
 }
 

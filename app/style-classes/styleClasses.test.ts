@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest'
+import { radiusClasses, spacingClasses } from './classNames'
+import { buildStyleSheet, installStyleClasses } from './styleSheet'
+
+/** The declarations of one class in the built sheet. */
+function rule(name: string): string | undefined {
+  const line = buildStyleSheet()
+    .split('\n')
+    .find((l) => l.startsWith(`.${name} {`))
+  return line?.slice(line.indexOf('{') + 1, line.lastIndexOf('}')).trim()
+}
+
+describe('shared style classes', () => {
+  it.each([
+    ['orva-mt-5', 'margin-top: 10px'],
+    ['orva-pa-10', 'padding-top: 20px; padding-right: 20px; padding-bottom: 20px; padding-left: 20px'],
+    ['orva-ml-0', 'margin-left: 0px'],
+    ['orva-pb-16', 'padding-bottom: 32px'],
+    ['orva-radius-lg', 'border-radius: 4px'],
+    ['orva-radius-t-circle', 'border-top-left-radius: 50%; border-top-right-radius: 50%'],
+    ['orva-radius-br-pill', 'border-bottom-right-radius: 9999px'],
+    ['orva-primary-disable-bg', 'background-color: #94bcff'],
+    ['orva-error', 'color: #e43d33'],
+    ['orva-border-4-bg', 'background-color: #b9b9b9'],
+    ['orva-transparent-bg', 'background-color: transparent'],
+    ['orva-h1', 'font-size: 32px; font-weight: 500; line-height: 50px'],
+  ])('builds .%s as %s', (name, declarations) => {
+    expect(rule(name)).toBe(declarations)
+  })
+
+  it('stops the spacing steps at 16 and gives every class once', () => {
+    expect(rule('orva-mt-17')).toBeUndefined()
+    const selectors = buildStyleSheet()
+      .split('\n')
+      .map((l) => l.slice(0, l.indexOf(' {')))
+    expect(new Set(selectors).size).toBe(selectors.length)
+    for (const name of ['orva-shadow-sm', 'orva-shadow-base', 'orva-shadow-lg', 'orva-border', 'orva-caption', 'orva-bg-color-bg', 'orva-info-light'])
+      expect(rule(name), name).toBeTruthy()
+  })
+
+  it('adds the sheet to a document only once', () => {
+    installStyleClasses()
+    installStyleClasses()
+    expect(document.querySelectorAll('style#orva-style-classes')).toHaveLength(1)
+  })
+})
+
+describe('class builders of the spacing and corner pages', () => {
+  const all = ['t', 'r', 'l', 'b']
+  it.each([
+    [{ margin: all, marginSize: '10', padding: all, paddingSize: '5' }, 'orva-mt-10 orva-mr-10 orva-ml-10 orva-mb-10 orva-pt-5 orva-pr-5 orva-pl-5 orva-pb-5 '],
+    [{ margin: [], marginSize: '5', padding: ['b'], paddingSize: '2' }, 'orva-pb-2 '],
+    [{ margin: [], marginSize: '5', padding: [], paddingSize: '5' }, ''],
+  ])('spacing %o gives %j', (choice, classes) => {
+    expect(spacingClasses(choice)).toBe(classes)
+  })
+
+  it.each([
+    [{ direction: ['tl'], size: 'circle' }, 'orva-radius-tl-circle '],
+    [{ direction: ['t', 'b', 'tl'], size: 'lg' }, 'orva-radius-t-lg orva-radius-b-lg orva-radius-tl-lg '],
+    [{ direction: [], size: 'xl' }, ''],
+  ])('corners %o give %j', (choice, classes) => {
+    expect(radiusClasses(choice)).toBe(classes)
+  })
+})

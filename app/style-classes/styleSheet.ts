@@ -1,0 +1,68 @@
+import {
+  borderToken, neutralColours, radiusDirections, radiusSizes, sceneColours, shadows, spacingDirections,
+  spacingProperties, spacingStepPx, spacingSteps, textStyles,
+} from './tokens'
+
+type Rule = [selector: string, declarations: string[]]
+
+function spacingRules(): Rule[] {
+  const rules: Rule[] = []
+  for (const [short, property] of Object.entries(spacingProperties)) {
+    for (const [direction, sides] of Object.entries(spacingDirections)) {
+      for (let step = 0; step <= spacingSteps; step++) {
+        rules.push([`.orva-${short}${direction}-${step}`, sides.map((side) => `${property}-${side}: ${step * spacingStepPx}px`)])
+      }
+    }
+  }
+  return rules
+}
+
+function radiusRules(): Rule[] {
+  const rules: Rule[] = []
+  for (const [size, length] of Object.entries(radiusSizes)) {
+    rules.push([`.orva-radius-${size}`, [`border-radius: ${length}`]])
+    for (const [direction, corners] of Object.entries(radiusDirections)) {
+      rules.push([`.orva-radius-${direction}-${size}`, corners.map((corner) => `border-${corner}-radius: ${length}`)])
+    }
+  }
+  return rules
+}
+
+function colourRules(): Rule[] {
+  const scenes = Object.entries(sceneColours).flatMap(([name, [base, disable, light]]): [string, string][] => [
+    [name, base],
+    [`${name}-disable`, disable],
+    [`${name}-light`, light],
+  ])
+  return [...scenes, ...Object.entries(neutralColours)].flatMap(([name, colour]): Rule[] => [
+    [`.orva-${name}`, [`color: ${colour}`]],
+    [`.orva-${name}-bg`, [`background-color: ${colour}`]],
+  ])
+}
+
+function otherRules(): Rule[] {
+  return [
+    ...Object.entries(shadows).map(([size, shadow]): Rule => [`.orva-shadow-${size}`, [`box-shadow: ${shadow}`]]),
+    ['.orva-border', [`border: ${borderToken}`]],
+    ...Object.entries(textStyles).map(([name, [size, weight, lineHeight]]): Rule => [
+      `.orva-${name}`,
+      [`font-size: ${size}`, `font-weight: ${weight}`, `line-height: ${lineHeight}`],
+    ]),
+  ]
+}
+
+/** The shared style classes as CSS text, built from the token table. */
+export function buildStyleSheet(): string {
+  return [...colourRules(), ...otherRules(), ...spacingRules(), ...radiusRules()]
+    .map(([selector, declarations]) => `${selector} { ${declarations.join('; ')} }`)
+    .join('\n')
+}
+
+/** Adds the classes to the document once, for every page to use. */
+export function installStyleClasses(doc: Document = document) {
+  if (doc.getElementById('orva-style-classes')) return
+  const style = doc.createElement('style')
+  style.id = 'orva-style-classes'
+  style.textContent = buildStyleSheet()
+  doc.head.append(style)
+}

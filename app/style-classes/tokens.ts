@@ -1,0 +1,64 @@
+/** The design tokens behind the shared style classes: one table, every class built from it. */
+
+/** A spacing step is 2 px; steps run from 0 to 16. */
+export const spacingStepPx = 2
+export const spacingSteps = 16
+export const spacingProperties = { m: 'margin', p: 'padding' } as const
+export const spacingDirections = { t: ['top'], r: ['right'], b: ['bottom'], l: ['left'], a: ['top', 'right', 'bottom', 'left'] } as const
+
+export const radiusSizes = { '0': '0', sm: '2px', lg: '4px', xl: '6px', circle: '50%', pill: '9999px' } as const
+export const radiusDirections = {
+  t: ['top-left', 'top-right'],
+  r: ['top-right', 'bottom-right'],
+  b: ['bottom-left', 'bottom-right'],
+  l: ['top-left', 'bottom-left'],
+  tl: ['top-left'],
+  tr: ['top-right'],
+  bl: ['bottom-left'],
+  br: ['bottom-right'],
+} as const
+
+/** Scene colours, each with a paler "-disable" and a palest "-light" variant. */
+export const sceneColours = {
+  primary: ['#2979ff', '#94bcff', '#d4e4ff'],
+  success: ['#18bc37', '#8bdd9b', '#d1f2d7'],
+  warning: ['#f3a73f', '#f9d39f', '#fcedd9'],
+  error: ['#e43d33', '#f19e99', '#f7d8d6'],
+  info: ['#8f939c', '#c7c9cd', '#e9e9eb'],
+} as const
+
+export const neutralColours = {
+  'main-color': '#3a3a3a',
+  'base-color': '#6a6a6a',
+  'secondary-color': '#909399',
+  'extra-color': '#c7c7c7',
+  'border-1': '#f0f0f0',
+  'border-2': '#ededed',
+  'border-3': '#dcdcdc',
+  'border-4': '#b9b9b9',
+  white: '#ffffff',
+  black: '#000000',
+  transparent: 'transparent',
+  'bg-color': '#f7f7f7',
+} as const
+
+export const shadows = {
+  sm: '0 0 5px rgba(216, 216, 216, 0.5)',
+  base: '0 1px 8px 1px rgba(165, 165, 165, 0.2)',
+  lg: '0 1px 10px 2px rgba(165, 164, 164, 0.5)',
+} as const
+
+export const borderToken = '1px solid #f0f0f0'
+
+/** Text styles: size, weight and line height. */
+export const textStyles = {
+  h1: ['32px', '500', '50px'],
+  h2: ['28px', '500', '40px'],
+  h3: ['24px', '500', '32px'],
+  h4: ['20px', '500', '28px'],
+  h5: ['18px', '500', '26px'],
+  h6: ['16px', '500', '24px'],
+  subtitle: ['14px', '400', '22px'],
+  body: ['14px', '400', '22px'],
+  caption: ['12px', '400', '20px'],
+} as const

@@ -1,0 +1,76 @@
+import { readFileSync } from 'node:fs'
+import { join, relative } from 'node:path'
+import type { Plugin } from 'vite'
+
+interface ChunkInfo {
+  type: 'chunk' | 'asset'
+  fileName: string
+  originalFileNames?: string[]
+  facadeModuleId?: string | null
+  imports?: string[]
+  isEntry?: boolean
+}
+
+/** The icon font of the title and tab bars, as the kit's style sheet names it. */
+const iconFont = 'static/orva.ttf'
+
+/** The entry page's route as the app configuration names it. */
+function entryRoute(root: string): string {
+  const config = readFileSync(join(root, 'app/config.ts'), 'utf8')
+  const found = /entryPagePath:\s*'([^']+)'/.exec(config)
+  if (!found) throw new Error('app/config.ts names no entryPagePath')
+  return found[1]
+}
+
+/**
+ * Each routed page's chunk and the chunks it imports, by route, leaving out the entry (which
+ * loads anyway). Pages are the chunks whose module is a .vue file under pages/ or platforms/.
+ */
+export function pageChunkTable(root: string, bundle: Record<string, ChunkInfo>): Record<string, string[]> {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+  const table: Record<string, string[]> = {}
+  for (const chunk of chunks) {
+    const route = chunk.facadeModuleId && relative(root, chunk.facadeModuleId).replace(/\\/g, '/')
+    if (!route || !/^(pages|platforms)\/.+\.vue$/.test(route)) continue
+    const files = new Set<string>()
+    const visit = (file: string) => {
+      const found = byFile.get(file)
+      if (!found || found.isEntry || files.has(file)) return
+      files.add(file)
+      found.imports?.forEach(visit)
+    }
+    visit(chunk.fileName)
+    table[route.slice(0, -'.vue'.length)] = [...files]
+  }
+  return table
+}
+
+/**
+ * The page that the address names (or the entry page) starts downloading with the entry
+ * script instead of after it has run: a small script in the page head adds a module preload
+ * for its chunks. The icon font that the title and tab bars draw with is preloaded too.
+ */
+export function entryPagePreload(root: string): Plugin {
+  return {
+    name: 'orva-entry-page-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle) return
+        const bundle = context.bundle as unknown as Record<string, ChunkInfo>
+        const table = pageChunkTable(root, bundle)
+        const font = Object.values(bundle).find((file) => file.originalFileNames?.includes(iconFont))
+        const script =
+          `(function(t,e){var r=location.hash.replace(/^#\\/?/,'').split('?')[0]||e;` +
+          `(t[r]||[]).forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.href='/'+f;document.head.appendChild(l)})})` +
+          `(${JSON.stringify(table)},${JSON.stringify(entryRoute(root))})`
+        return [
+          ...(font ? [{ tag: 'link', attrs: { rel: 'preload', href: '/' + font.fileName, as: 'font', type: 'font/ttf', crossorigin: '' }, injectTo: 'head-prepend' as const }] : []),
+          { tag: 'script', children: script, injectTo: 'head' },
+        ]
+      },
+    },
+  }
+}
