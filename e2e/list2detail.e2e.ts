@@ -10,7 +10,8 @@ afterEach(async () => {
 const listRoute = 'pages/template/list2detail-list/list2detail-list'
 const detailRoute = 'pages/template/list2detail-detail/list2detail-detail'
 const rows = () => app!.top().locator('.news-row')
-const rowTitles = () => app!.top().locator('.news-row .news-title').allInnerTexts()
+// Rows far out of view are not laid out, so their text is read from the document.
+const rowTitles = () => app!.top().locator('.news-row .news-title').allTextContents()
 const footer = () => app!.top().locator('.orva-load-more').innerText()
 /** Opens the detail page straight from a link carrying `query`. */
 async function openDetail(query: string, options: OpenOptions = {}) {

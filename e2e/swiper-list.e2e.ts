@@ -53,8 +53,13 @@ describe('swiper list', () => {
 
   it('animates the underline to a tapped Tab 6 and scrolls the strip to show it', async () => {
     await openList()
+    // Whether the underline moves with a transition, noted each time its class or place changes.
+    await line().evaluate((el) => {
+      const seen: string[] = ((window as unknown as { lineTransitions: string[] }).lineTransitions = [])
+      new MutationObserver(() => seen.push(getComputedStyle(el).transitionProperty)).observe(el, { attributes: true })
+    })
     await tab('Tab 6').click()
-    expect(await line().evaluate((el) => getComputedStyle(el).transitionProperty)).toContain('left')
+    await expect.poll(() => app!.page.evaluate(() => (window as unknown as { lineTransitions: string[] }).lineTransitions)).toContainEqual(expect.stringContaining('left'))
     await expect.poll(selectedTab).toBe('Tab 6')
     await expect.poll(() => rowsIn('Tab 6').count()).toBeGreaterThan(0)
     const strip = await boxOf(app!.top().locator('#tab-bar'))
