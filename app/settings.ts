@@ -107,7 +107,7 @@ export const settings: Settings = {
   adPlacementId: env.VITE_AD_PLACEMENT_ID ?? '1111111111',
   webDemo: env.VITE_WEB_DEMO ?? `${base}/#`,
   sharePreviewImage: env.VITE_SHARE_PREVIEW_IMAGE ?? `${base}/static/logo.png`,
-  sampleNewsPictures: env.VITE_SAMPLE_NEWS_PICTURES?.split(',') ?? [1, 2, 3, 4, 5].map((n) => `${base}/media/news/cover-0${n}.svg`),
+  sampleNewsPictures: env.VITE_SAMPLE_NEWS_PICTURES?.split(',') ?? [1, 2, 3, 4, 5].map((n) => `${base}/media/news-sample-${n}.jpg`),
   sampleVideo: env.VITE_SAMPLE_VIDEO ?? `${base}/media/video.mp4`,
   sampleVideoPoster: env.VITE_SAMPLE_VIDEO_POSTER ?? `${base}/media/video-poster.jpg`,
   pagerVideos: env.VITE_PAGER_VIDEOS?.split(',') ?? [1, 2, 3].map((n) => `${base}/media/pager-${n}.mp4`),

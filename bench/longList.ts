@@ -3,7 +3,7 @@ import { longTasksSince, now, openPhonePage, waitForReady } from './phone'
 
 /**
  * The swiper list's first page grown to several hundred rows, then scrolled from end to end
- * in wheel steps the way a reader flicks through it: the rows drawn at a time and the long
+ * in the same wheel steps as the catalog scroll: the rows drawn at a time and the long
  * tasks of that scroll.
  */
 export async function scrollLongList(browser: Browser, url: string, rows = 500) {
@@ -25,7 +25,7 @@ export async function scrollLongList(browser: Browser, url: string, rows = 500) 
     const since = await now(page)
     let drawn = 0
     while (!(await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 300))) {
-      await page.mouse.wheel(0, 600)
+      await page.mouse.wheel(0, 120)
       await page.waitForTimeout(30)
       drawn = Math.max(drawn, await list.locator('.media-item').count())
     }
