@@ -103,7 +103,8 @@ describe('draggable top tabs', () => {
 
   it('keeps an item when the delete dialog is cancelled and removes it on confirm', async () => {
     await openTabs()
-    const titles = () => itemsIn('关注').locator('.media-title').allInnerTexts()
+    // The first rows are always drawn; how many below them are depends on their measured heights.
+    const titles = async () => (await itemsIn('关注').locator('.media-title').allInnerTexts()).slice(0, 4)
     const first = await titles()
     const close = itemsIn('关注').nth(1).getByRole('button', { name: '不感兴趣' })
     await close.click()
@@ -133,11 +134,12 @@ describe('draggable top tabs', () => {
     await expect.poll(() => list('关注').locator('.refresh-spinner').count()).toBe(0)
     expect(await header.innerText()).toBe('下拉可以刷新')
 
-    const before = await itemsIn('关注').locator('.media-title').allInnerTexts()
+    const firstTitles = async () => (await itemsIn('关注').locator('.media-title').allInnerTexts()).slice(0, 4)
+    const before = await firstTitles()
     await pullBy(300, async () => expect(await header.innerText()).toBe('释放立即刷新'))
     await expect.poll(() => header.innerText()).toBe('正在刷新...')
     expect(await header.isVisible()).toBe(true)
     await expect.poll(() => header.innerText(), { timeout: 4000 }).toBe('已刷新')
-    expect(await itemsIn('关注').locator('.media-title').allInnerTexts()).toEqual(before)
+    expect(await firstTitles()).toEqual(before)
   })
 })
