@@ -10,9 +10,39 @@ afterEach(async () => {
 const listRoute = 'pages/template/list2detail-list/list2detail-list'
 const detailRoute = 'pages/template/list2detail-detail/list2detail-detail'
 const rows = () => app!.top().locator('.news-row')
-// Rows far out of view are not laid out, so their text is read from the document.
-const rowTitles = () => app!.top().locator('.news-row .news-title').allTextContents()
+// Only the rows near the view are drawn: the list holds as many as the last drawn one's place.
+const heldRows = () =>
+  app!.top().locator('.news-slot').evaluateAll((els) => Math.max(0, ...els.map((el) => Number((el as HTMLElement).dataset.index) + 1)))
+const rowTitles = () => app!.top().locator('.news-row .news-title').allInnerTexts()
 const footer = () => app!.top().locator('.orva-load-more').innerText()
+const body = () => app!.top().locator('.orva-page-body')
+
+/** Scrolls down a little at a time, as a finger does, until the list holds `count` rows. */
+async function scrollForMore(count: number) {
+  await app!.page.mouse.move(187, 400)
+  await expect
+    .poll(async () => {
+      await app!.page.mouse.wheel(0, 400)
+      return heldRows()
+    })
+    .toBe(count)
+}
+
+/** The titles of the first `count` rows, read as the page is scrolled down from the top. */
+async function titlesOfFirst(count: number) {
+  await body().evaluate((el) => el.scrollTo({ top: 0 }))
+  const seen = new Map<number, string>()
+  while (seen.size < count) {
+    const drawn = await app!.top().locator('.news-slot').evaluateAll((els) =>
+      els.map((el) => [Number((el as HTMLElement).dataset.index), el.querySelector('.news-title')?.textContent ?? ''] as const),
+    )
+    for (const [index, title] of drawn) if (index < count) seen.set(index, title)
+    await body().evaluate((el) => el.scrollBy({ top: el.clientHeight / 2 }))
+    await app!.page.waitForTimeout(50)
+  }
+  return [...seen].sort(([a], [b]) => a - b).map(([, title]) => title)
+}
+
 /** Opens the detail page straight from a link carrying `query`. */
 async function openDetail(query: string, options: OpenOptions = {}) {
   app = await openApp(`#/${detailRoute}?${query}`, options)
@@ -20,22 +50,11 @@ async function openDetail(query: string, options: OpenOptions = {}) {
 }
 const logged = (start: string) => app!.logs.some((line) => line.startsWith(start))
 
-/** Scrolls down a little at a time, as a finger does, until the list has grown to `count` rows. */
-async function scrollForMore(count: number) {
-  await app!.page.mouse.move(187, 400)
-  await expect
-    .poll(async () => {
-      await app!.page.mouse.wheel(0, 400)
-      return rows().count()
-    })
-    .toBe(count)
-}
-
 describe('news list', () => {
   it('shows the banner and ten rows, pages ten more at each bottom and keeps reading "加载中"', async () => {
     app = await openRoute(listRoute)
     expect(await app.title()).toBe('列表到详情示例')
-    await expect.poll(() => rows().count()).toBe(10)
+    await expect.poll(heldRows).toBe(10)
     expect((await app.top().locator('.news-banner-title').innerText()).length).toBeGreaterThan(0)
     expect(await footer()).toBe('上拉加载更多')
     const first = await rowTitles()
@@ -43,36 +62,35 @@ describe('news list', () => {
 
     await scrollForMore(20)
     await scrollForMore(30)
-    const titles = await rowTitles()
-    expect(titles.slice(0, 10)).toEqual(first)
-    expect(new Set(titles).size).toBe(30)
     expect(await footer()).toBe('加载中')
+    const titles = await titlesOfFirst(30)
+    expect(titles.slice(0, first.length)).toEqual(first)
+    expect(new Set(titles).size).toBe(30)
   })
 
   it('a pull from the top replaces the grown list with the newest page and stops the indicator', async () => {
     app = await openRoute(listRoute)
-    await expect.poll(() => rows().count()).toBe(10)
+    await expect.poll(heldRows).toBe(10)
     const newest = await rowTitles()
     await scrollForMore(20)
     await app.page.mouse.wheel(0, -20000)
-    const body = app.top().locator('.orva-page-body')
-    await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(0)
+    await expect.poll(() => body().evaluate((el) => el.scrollTop)).toBe(0)
     await app.page.mouse.move(187, 300)
     await app.page.mouse.down()
     await app.page.mouse.move(187, 560, { steps: 12 })
     await app.page.mouse.up()
-    await expect.poll(() => rows().count()).toBe(10)
+    await expect.poll(heldRows).toBe(10)
     expect(await rowTitles()).toEqual(newest)
     await expect.poll(() => app!.top().getByRole('status', { name: '正在刷新' }).count()).toBe(0)
     // The cursor was cleared: the next bottom pages after the refreshed list again.
     await scrollForMore(20)
-    expect(new Set(await rowTitles()).size).toBe(20)
+    expect(new Set(await titlesOfFirst(20)).size).toBe(20)
   })
 
   it('leaves the list empty and only logs when the server cannot be reached', async () => {
     app = await openRoute(listRoute, { storage: { 'lumora:settings': { demoServer: 'http://127.0.0.1:9/demo' } } })
     await expect.poll(() => app!.logs.filter((l) => l.startsWith('fail{"errMsg":"request:fail')).length).toBe(2)
-    expect(await rows().count()).toBe(0)
+    expect(await heldRows()).toBe(0)
     expect(await footer()).toBe('上拉加载更多')
     expect(await app.page.getByRole('dialog').count()).toBe(0)
   })
@@ -81,7 +99,7 @@ describe('news list', () => {
 describe('news detail', () => {
   it('opens the tapped row with its title in the bar, its meta line and the article text without pictures', async () => {
     app = await openRoute(listRoute)
-    await expect.poll(() => rows().count()).toBe(10)
+    await expect.poll(heldRows).toBe(10)
     const row = rows().nth(2)
     const title = await row.locator('.news-title').innerText()
     const author = await row.locator('.news-author').innerText()
