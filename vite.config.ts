@@ -26,6 +26,8 @@ export default defineConfig(({ command }) => ({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 1500,
+    // Every browser the app supports knows module preloads.
+    modulePreload: { polyfill: false },
   },
   server: { host: '127.0.0.1' },
   test: {
@@ -42,6 +44,10 @@ export default defineConfig(({ command }) => ({
       {
         extends: true,
         test: { name: 'server', environment: 'node', include: ['server/**/*.test.ts'] },
+      },
+      {
+        extends: true,
+        test: { name: 'reliability', environment: 'node', include: ['reliability/**/*.rel.ts'], testTimeout: 120000 },
       },
       {
         extends: true,

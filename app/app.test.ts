@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { device, defaultDevice } from '@/kit/device/simulatedDevice'
 import { debugLines } from '@/kit/runtime/debugLog'
+// Loaded up front, as a page would have by then: the launch sequence imports it after the first frame.
+import '@/kit'
 import { appDefinition } from './app'
 import { useStore } from './store'
 

@@ -48,14 +48,29 @@ export interface Settings {
   apiDocs: string
   /** Title image of the nav-image template. */
   navTitleImage: string
+  /** The two remote pictures of the transparent-bar template, after its own one. */
+  navTransparentPictures: string[]
+  /** The two pictures of the search-box template's entry page. */
+  navSearchPictures: string[]
+  /** The web version of this gallery, opened in the phone's browser by the external-app page. */
+  webDemo: string
+  /** The gallery's package identifier in the Android app stores. */
+  demoAppPackage: string
+  /** The gallery's App Store page, in the store's own "itms-apps" scheme. */
+  demoAppStorePage: string
+  /** Taobao's search site: its host is the Taobao app link's, and its web search page is `/search` below it. */
+  taobaoSearchSite: string
+  /** Apple Maps on the web, which takes `q`, `ll` and `spn`. */
+  appleMapsWeb: string
   /** The picture inside the rich-text demonstration's markup. */
   richTextImage: string
+  /** The card page's cover picture and head avatar; the avatar is also the collapse panels' picture. */
+  cardCover: string
+  cardAvatar: string
   /** Advertising publisher identifier. */
   adPublisherId: string
   /** The ad placement of every page that shows ad blocks in its content. */
   adPlacementId: string
-  /** The web build of this app: shared links open its pages below this address. */
-  webDemo: string
   /** The preview picture of a shared article. */
   sharePreviewImage: string
   /** The sample pictures of the generated news items of the top-tabs templates. */
@@ -102,10 +117,18 @@ export const settings: Settings = {
   media: env.VITE_MEDIA ?? `${base}/media`,
   apiDocs: env.VITE_API_DOCS ?? `${base}/docs/api`,
   navTitleImage: env.VITE_NAV_TITLE_IMAGE ?? `${base}/media/nav-title.png`,
+  navTransparentPictures: env.VITE_NAV_TRANSPARENT_PICTURES?.split(',') ?? [1, 2].map((n) => `${base}/media/nav-banner-${n}.jpg`),
+  navSearchPictures: env.VITE_NAV_SEARCH_PICTURES?.split(',') ?? [3, 4].map((n) => `${base}/media/nav-banner-${n}.jpg`),
+  webDemo: env.VITE_WEB_DEMO ?? `${base}/`,
+  demoAppPackage: env.VITE_DEMO_APP_PACKAGE ?? 'io.orva.lumora',
+  demoAppStorePage: env.VITE_DEMO_APP_STORE_PAGE ?? 'itms-apps://apps.apple.com/app/id0000000000',
+  taobaoSearchSite: env.VITE_TAOBAO_SEARCH_SITE ?? `${base}/sites/taobao`,
+  appleMapsWeb: env.VITE_APPLE_MAPS_WEB ?? `${base}/sites/apple-maps/`,
   richTextImage: env.VITE_RICH_TEXT_IMAGE ?? `${base}/media/rich-text.png`,
+  cardCover: env.VITE_CARD_COVER ?? `${base}/media/card-cover.jpg`,
+  cardAvatar: env.VITE_CARD_AVATAR ?? `${base}/media/avatar.jpg`,
   adPublisherId: env.VITE_AD_PUBLISHER_ID ?? 'demo-publisher',
   adPlacementId: env.VITE_AD_PLACEMENT_ID ?? '1111111111',
-  webDemo: env.VITE_WEB_DEMO ?? `${base}/#`,
   sharePreviewImage: env.VITE_SHARE_PREVIEW_IMAGE ?? `${base}/static/logo.png`,
   sampleNewsPictures: env.VITE_SAMPLE_NEWS_PICTURES?.split(',') ?? [1, 2, 3, 4, 5].map((n) => `${base}/media/news-sample-${n}.jpg`),
   sampleVideo: env.VITE_SAMPLE_VIDEO ?? `${base}/media/video.mp4`,

@@ -99,6 +99,28 @@ function shakePictures(): void {
   }
 }
 
+/**
+ * The pictures of the navigation-bar templates: the transparent bar's own picture (in
+ * static/, as the app's own file) and four wide banners standing for remote pictures.
+ */
+function templatePictures(): void {
+  const own = ['gradients=s=750x500:c0=0x0d1b3d:c1=0x4a6fa5:d=1:r=1:seed=21', text(serif, 'zzz', 120, 'h*0.3'), text(sans, 'Lumora', 36, 'h*0.66')].join(',')
+  ffmpeg('-f', 'lavfi', '-i', own, '-frames:v', '1', '-q:v', '6', ...quiet, join(root, 'static/shuijiao.jpg'))
+  const colours = ['c0=0xef6c00:c1=0xffd54f', 'c0=0x00695c:c1=0x4db6ac', 'c0=0x1565c0:c1=0x81d4fa', 'c0=0xad1457:c1=0xce93d8']
+  colours.forEach((c, i) => {
+    const picture = [`gradients=s=750x500:${c}:d=1:r=1:seed=${i + 31}`, text(sans, `Banner ${i + 1}`, 72, 'h*0.42')].join(',')
+    ffmpeg('-f', 'lavfi', '-i', picture, '-frames:v', '1', '-q:v', '6', ...quiet, join(out, `nav-banner-${i + 1}.jpg`))
+  })
+}
+
+/** The card page's cover and head avatar, also the collapse page's panel pictures. */
+function cardPictures(): void {
+  const cover = ['gradients=s=600x300:c0=0x0277bd:c1=0x4dd0e1:d=1:r=1:seed=21', text(sans, 'Lumora', 64, 'h*0.3'), text(sans, 'card cover', 24, 'h*0.6')].join(',')
+  ffmpeg('-f', 'lavfi', '-i', cover, '-frames:v', '1', '-q:v', '5', ...quiet, join(out, 'card-cover.jpg'))
+  const avatar = ['gradients=s=120x120:c0=0xef6c00:c1=0xffd54f:d=1:r=1:seed=22', text(sans, 'L', 72, 'h*0.18')].join(',')
+  ffmpeg('-f', 'lavfi', '-i', avatar, '-frames:v', '1', '-q:v', '5', ...quiet, join(out, 'avatar.jpg'))
+}
+
 /** The editor's sample web font, Latin letters only, with its licence (SIL OFL). */
 function editorFont(): void {
   const pacifico = join(root, 'node_modules/@fontsource/pacifico')
@@ -113,10 +135,12 @@ try {
   pagerClips()
   sounds(work)
   shakePictures()
+  templatePictures()
+  cardPictures()
   editorFont()
 } finally {
   rmSync(work, { recursive: true, force: true })
 }
-for (const file of ['video.mp4', 'video.webm', 'video-poster.jpg', 'pager-1.mp4', 'pager-1.webm', 'pager-2.mp4', 'pager-2.webm', 'pager-3.mp4', 'pager-3.webm', 'music.mp3', 'music-cover.jpg', 'shake.mp3', 'shake-1.jpg', 'shake-upper.png', 'shake-lower.png', 'pacifico.woff2']) {
+for (const file of ['video.mp4', 'video.webm', 'video-poster.jpg', 'pager-1.mp4', 'pager-1.webm', 'pager-2.mp4', 'pager-2.webm', 'pager-3.mp4', 'pager-3.webm', 'music.mp3', 'music-cover.jpg', 'shake.mp3', 'shake-1.jpg', 'shake-upper.png', 'shake-lower.png', 'nav-banner-1.jpg', 'card-cover.jpg', 'avatar.jpg', 'pacifico.woff2']) {
   console.log(`${file.padEnd(18)} ${(statSync(join(out, file)).size / 1024).toFixed(1)} KB`)
 }

@@ -13,6 +13,8 @@ import { push } from './push'
 import { news } from './news'
 import { mapSearch } from './mapSearch'
 import { inputTips } from './inputTips'
+import { docs } from './docs'
+import { externalSites } from './externalSites'
 
 export interface ServerOptions {
   /** Folder of the built app; omitted, only the demo services are served. */
@@ -39,12 +41,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(news, { prefix: '/demo' })
   await app.register(mapSearch, { prefix: '/map' })
   await app.register(inputTips, { prefix: '/tips' })
+  await app.register(externalSites, { prefix: '/sites' })
   await app.register(socketEcho)
   await app.register(media, { mediaDir: join(staticDir, 'media') })
   await app.register(updateCheck, { prefix: '/update', latestVersion: appVersion })
   await app.register(feedback, { prefix: '/feedback', dataDir })
   await app.register(cloud, { prefix: '/cloud', dataDir })
   await app.register(push, { prefix: '/push' })
+  await app.register(docs, { prefix: '/docs' })
   await app.register(fastifyStatic, { root: staticDir, prefix: '/static/', decorateReply: false })
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false })

@@ -14,11 +14,12 @@ afterEach(() => localStorage.clear())
 describe('the simulated device', () => {
   it('gathers every part at its defaults, in the shape kept under "lumora:device"', async () => {
     const { device, defaultDevice, deviceParts } = await loadDevice()
-    expect(deviceParts.map((p) => p.name).sort()).toEqual(['appid', 'carrier', 'platform', 'share', 'statusBar'])
+    expect(deviceParts.map((p) => p.name).sort()).toEqual(['appid', 'apps', 'carrier', 'platform', 'share', 'statusBar'])
     expect(defaultDevice()).toEqual({
       appid: 'Lumora',
       platform: 'android',
       carrier: { oneTapAvailable: false, phoneNumber: '13800138000' },
+      apps: { appStore: true, yingyongbao: false, taobao: false, baiduMap: false, amap: false, qq: false, systemMaps: true },
       share: { providers: 'weixin', listable: true },
       statusBar: { height: 0 },
     })
@@ -52,6 +53,7 @@ describe('the simulated device', () => {
       appid: 'Lumora',
       platform: 'android',
       carrier: { oneTapAvailable: false, phoneNumber: '13900000000' },
+      apps: { appStore: true, yingyongbao: false, taobao: false, baiduMap: false, amap: false, qq: false, systemMaps: true },
       share: { providers: 'weixin', listable: true },
       statusBar: { height: 0 },
     })
@@ -70,7 +72,7 @@ describe('the device panel', () => {
     const { default: DevicePanel } = await import('../chrome/DevicePanel.vue')
     const panel = mount(DevicePanel, { attachTo: document.body })
     await panel.get('button[aria-label="模拟设备"]').trigger('click')
-    expect(panel.findAll('legend').map((l) => l.text()).sort()).toEqual(['appid', 'carrier', 'platform', 'share', 'statusBar'])
+    expect(panel.findAll('legend').map((l) => l.text()).sort()).toEqual(['appid', 'apps', 'carrier', 'platform', 'share', 'statusBar'])
 
     const field = (label: string) => panel.findAll('.orva-device-field').find((f) => f.find('span').text() === label)!
     await field('carrier.oneTapAvailable').get('input[type="checkbox"]').setValue(true)

@@ -1,0 +1,27 @@
+import type { FastifyPluginAsync } from 'fastify'
+import { htmlPage, htmlPolicy } from './html'
+
+/** The documentation articles the demonstrations point to, by their path below the plugin. */
+const articles: Record<string, { title: string; paragraphs: string[] }> = {
+  'custom-navigation-bar': {
+    title: '自定义导航栏使用注意',
+    paragraphs: [
+      '原生导航栏由系统绘制，随页面一同出现，标题、按钮和返回手势都由系统处理，滚动和转场时也最流畅。绝大多数页面使用原生导航栏即可。',
+      '只有原生导航栏无法满足设计时，才在页面配置中关闭它，改用页面里的自定义导航栏组件。关闭后，状态栏的高度、返回按钮和标题都要由页面自己绘制。',
+      '自定义导航栏应固定在窗口顶部，上方留出状态栏高度的区域，并在下方留出同样高度的占位，避免内容被遮住。',
+      '自定义导航栏随页面内容一同绘制，页面切换时它会和内容一起滑入，而不像原生导航栏那样保持不动；下拉刷新也应使用不会推动导航栏的样式。',
+    ],
+  },
+}
+
+export const docs: FastifyPluginAsync = async (app) => {
+  app.get<{ Params: { article: string } }>(
+    '/:article',
+    { schema: { params: { type: 'object', properties: { article: { type: 'string', enum: Object.keys(articles) } }, required: ['article'] } } },
+    async (request, reply) => {
+      const { title, paragraphs } = articles[request.params.article]!
+      const body = paragraphs.map((text) => `<p>${text}</p>`).join('\n')
+      return reply.type('text/html; charset=utf-8').header('content-security-policy', htmlPolicy).send(htmlPage(title, body))
+    },
+  )
+}
