@@ -88,6 +88,10 @@ export interface Settings {
   shakeBackgrounds: string[]
   shakeUpperHalf: string
   shakeLowerHalf: string
+  /** The web page the web-view page shows when it is given no address. */
+  webViewPage: string
+  /** The remote picture of the image page. */
+  imagePicture: string
   /** The "Pacifico" web font the editor page registers. */
   pacificoFont: string
   /** The picture behind each page of the swiper indicator demonstration. */
@@ -140,6 +144,8 @@ export const settings: Settings = {
   shakeBackgrounds: env.VITE_SHAKE_BACKGROUNDS?.split(',') ?? [1, 2, 3, 4].map((n) => `${base}/media/shake-${n}.jpg`),
   shakeUpperHalf: env.VITE_SHAKE_UPPER_HALF ?? `${base}/media/shake-upper.png`,
   shakeLowerHalf: env.VITE_SHAKE_LOWER_HALF ?? `${base}/media/shake-lower.png`,
+  webViewPage: env.VITE_WEB_VIEW_PAGE ?? `${base}/demo/web-view`,
+  imagePicture: env.VITE_IMAGE_PICTURE ?? `${base}/media/image-sample.jpg`,
   pacificoFont: env.VITE_PACIFICO_FONT ?? `${base}/media/pacifico.woff2`,
   swiperDotImage: env.VITE_SWIPER_DOT_IMAGE ?? `${base}/media/banner.jpg`,
   listCover: env.VITE_LIST_COVER ?? `${base}/media/list-cover.jpg`,

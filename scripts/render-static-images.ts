@@ -50,6 +50,7 @@ const pictures: Picture[] = [
   ]),
   { file: 'apiIndex.png', icon: 'api-app', size: 160, color: '#FFFFFF', tile: blue },
   { file: 'logo.png', icon: 'aperture', size: 192, color: '#FFFFFF', tile: blue },
+  { file: 'orva.png', icon: 'aperture', size: 240, color: '#FFFFFF', tile: blue },
   { file: 'media/nav-title.png', icon: 'aperture', size: 56, color: blue, word: 'Lumora' },
 ]
 
