@@ -69,6 +69,12 @@ export interface Settings {
   cardAvatar: string
   /** Advertising publisher identifier. */
   adPublisherId: string
+  /** The ad placement of every page that shows ad blocks in its content. */
+  adPlacementId: string
+  /** The preview picture of a shared article. */
+  sharePreviewImage: string
+  /** The sample pictures of the generated news items of the top-tabs templates. */
+  sampleNewsPictures: string[]
   /** Sample clips: the video of the video pages and its poster picture. */
   sampleVideo: string
   sampleVideoPoster: string
@@ -126,6 +132,9 @@ export const settings: Settings = {
   cardCover: env.VITE_CARD_COVER ?? `${base}/media/card-cover.jpg`,
   cardAvatar: env.VITE_CARD_AVATAR ?? `${base}/media/avatar.jpg`,
   adPublisherId: env.VITE_AD_PUBLISHER_ID ?? 'demo-publisher',
+  adPlacementId: env.VITE_AD_PLACEMENT_ID ?? '1111111111',
+  sharePreviewImage: env.VITE_SHARE_PREVIEW_IMAGE ?? `${base}/static/logo.png`,
+  sampleNewsPictures: env.VITE_SAMPLE_NEWS_PICTURES?.split(',') ?? [1, 2, 3, 4, 5].map((n) => `${base}/media/news-sample-${n}.jpg`),
   sampleVideo: env.VITE_SAMPLE_VIDEO ?? `${base}/media/video.mp4`,
   sampleVideoPoster: env.VITE_SAMPLE_VIDEO_POSTER ?? `${base}/media/video-poster.jpg`,
   pagerVideos: env.VITE_PAGER_VIDEOS?.split(',') ?? [1, 2, 3].map((n) => `${base}/media/pager-${n}.mp4`),

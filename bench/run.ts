@@ -15,6 +15,7 @@ import { chromiumPath } from '../e2e/chromiumPath'
 import { entryBundle, pageChunks, routePaths } from './bundle'
 import { pushBackCycles } from './cycles'
 import { echoThroughput } from './echo'
+import { scrollLongList } from './longList'
 import { mountEveryRoute, scrollCatalog } from './mounts'
 import { cpuSlowdown } from './phone'
 import { measureStart } from './startup'
@@ -100,9 +101,15 @@ try {
   console.table(Object.fromEntries(mounts.map((m) => [m.route, { open: ms(m.ms), 'longest task': ms(m.longestTaskMs), slow: slowest.has(m.route) ? '★' : '' }])))
   const longestOpen = Math.max(0, ...mounts.map((m) => m.longestTaskMs))
   const longestScroll = Math.max(0, ...catalogTasks)
+  const longList = await scrollLongList(browser, appUrl)
+  const longestListScroll = Math.max(0, ...longList.tasks)
   console.table({
     'longest task while a page opens': { value: ms(longestOpen), target: targets.atMost('long task, opening', longestOpen, 50, ' ms') },
     'longest task while the catalog scrolls': { value: ms(longestScroll), target: targets.atMost('long task, scrolling', longestScroll, 50, ' ms') },
+    [`longest task while a ${longList.rows}-row list scrolls (${longList.drawn} rows drawn at most)`]: {
+      value: ms(longestListScroll),
+      target: targets.atMost('long task, long list', longestListScroll, 50, ' ms'),
+    },
   })
 
   const sqlitePage = await browser.newPage()

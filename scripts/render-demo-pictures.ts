@@ -1,7 +1,7 @@
 /**
  * Makes the pictures of the grid, swiper indicator and list demonstrations with ffmpeg: the
- * nine numbered cell pictures static/c1.png to c9.png, and the banner, cover and avatar under
- * static/media/ (see static/LICENSE-media.txt). Run by hand when one changes:
+ * nine numbered cell pictures static/c1.png to c9.png, and the banner, cover, avatar and the
+ * five news pictures of the top-tabs templates under static/media/ (see static/LICENSE-media.txt). Run by hand when one changes:
  * `node --import tsx scripts/render-demo-pictures.ts`. Needs ffmpeg and the DejaVu fonts.
  */
 import { execFileSync } from 'node:child_process'
@@ -25,3 +25,5 @@ cellColours.forEach((colours, i) => picture(`static/c${i + 1}.png`, '120x120', `
 picture('static/media/banner.jpg', '750x300', 'c0=0x0b3d91:c1=0x26c6da', 'Lumora', 64)
 picture('static/media/list-cover.jpg', '750x360', 'c0=0x4527a0:c1=0xec407a', 'orva list', 56)
 picture('static/media/avatar.png', '96x96', 'c0=0x2979ff:c1=0x4cd964', 'L', 48)
+const newsColours = ['0x1565c0:c1=0x4fc3f7', '0x2e7d32:c1=0xaed581', '0xc62828:c1=0xffb74d', '0x6a1b9a:c1=0xf48fb1', '0x00695c:c1=0x80cbc4']
+newsColours.forEach((colours, i) => picture(`static/media/news-sample-${i + 1}.jpg`, '320x180', `c0=${colours}`, `Veltro ${i + 1}`, 30))
