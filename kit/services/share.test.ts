@@ -14,6 +14,7 @@ describe('share providers on the simulated device', () => {
     [{ provider: 'weixin', type: 0, href: 'javascript:alert(1)' }, 'share:fail a web page share needs an http(s) link'],
     [{ provider: 'weixin', type: 0 }, 'share:fail a web page share needs an http(s) link'],
     [{ provider: 'weixin', type: 1, summary: '' }, 'share:fail a text share needs a summary'],
+    [{ provider: 'qq', type: 1, summary: 'hi' }, 'share:fail a text share to qq needs a title and an http(s) link'],
     [{ provider: 'qq', type: 2 }, 'share:fail a picture share needs an imageUrl'],
     [{ provider: 'qq', type: 5, miniProgram: card }, 'share:fail a mini-program card goes to WeChat friends only'],
     [{ provider: 'weixin', type: 5, scene: 'WXSenceTimeline', miniProgram: card }, 'share:fail a mini-program card goes to WeChat friends only'],
@@ -25,7 +26,7 @@ describe('share providers on the simulated device', () => {
 
   it.each<ShareOptions>([
     { provider: 'weixin', type: 0, scene: 'WXSceneSession', title: 't', href: 'https://example.com/a' },
-    { provider: 'qq', type: 1, summary: 'hello' },
+    { provider: 'qq', type: 1, summary: 'hello', title: 't', href: 'https://example.com/' },
     { provider: 'qq', type: 2, imageUrl: 'blob:x' },
     { provider: 'weixin', type: 5, scene: 'WXSceneSession', miniProgram: card },
   ])('hands %j to an installed provider', async (options) => {
@@ -34,6 +35,6 @@ describe('share providers on the simulated device', () => {
 
   it('reports a provider that fails to send complete content', async () => {
     device.share.sends = false
-    await expect(share({ provider: 'qq', type: 1, summary: 'hello' })).rejects.toMatchObject({ errMsg: 'share:fail qq could not send the content, please try again' })
+    await expect(share({ provider: 'weixin', type: 1, summary: 'hello' })).rejects.toMatchObject({ errMsg: 'share:fail weixin could not send the content, please try again' })
   })
 })

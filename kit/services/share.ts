@@ -38,7 +38,10 @@ function contentRefusal(options: ShareOptions): string | undefined {
     case 0:
       return isWebAddress(options.href) ? undefined : 'a web page share needs an http(s) link'
     case 1:
-      return options.summary ? undefined : 'a text share needs a summary'
+      if (!options.summary) return 'a text share needs a summary'
+      // QQ shows text as a link card.
+      if (options.provider === 'qq' && !(isWebAddress(options.href) && options.title)) return 'a text share to qq needs a title and an http(s) link'
+      return undefined
     case 2:
       return options.imageUrl ? undefined : 'a picture share needs an imageUrl'
     case 5: {
