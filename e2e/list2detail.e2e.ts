@@ -175,3 +175,43 @@ describe('sharing an article', () => {
     expect(await app!.page.getByRole('dialog').count()).toBe(0)
   })
 })
+
+describe('ad blocks in the news list', () => {
+  /** Scrolls until the row at `index` is drawn; whether an ad block follows it. */
+  const adAfter = async (index: number) => {
+    const slot = app!.top().locator(`.news-slot[data-index="${index}"]`)
+    await expect
+      .poll(async () => {
+        if (await slot.count()) return true
+        await app!.page.mouse.wheel(0, 200)
+        return false
+      })
+      .toBe(true)
+    await slot.scrollIntoViewIfNeeded()
+    return slot.locator('.news-ad').count()
+  }
+
+  it('follow the 10th and 20th of 25 rows, and show an ad', async () => {
+    app = await openRoute(listRoute, { storage: { 'lumora:device': { feedAd: { fill: true, delay: 50 } } } })
+    await expect.poll(heldRows).toBe(10)
+    await app.page.mouse.move(187, 400)
+    await scrollForMore(20)
+    await scrollForMore(30)
+    await body().evaluate((el) => el.scrollTo({ top: 0 }))
+    const after: number[] = []
+    for (let index = 0; index < 25; index++) if (await adAfter(index)) after.push(index + 1)
+    expect(after).toEqual([10, 20])
+    await expect.poll(() => app!.top().locator('.news-slot[data-index="19"] .news-ad').getByRole('complementary', { name: '广告' }).count()).toBe(1)
+  })
+
+  it('only log a failed ad', async () => {
+    app = await openRoute(listRoute, { storage: { 'lumora:device': { feedAd: { fill: false, delay: 50 } } } })
+    await expect.poll(heldRows).toBe(10)
+    await app.page.mouse.move(187, 400)
+    await expect.poll(async () => {
+      await app!.page.mouse.wheel(0, 300)
+      return app!.logs.some((line) => line.startsWith('aderror: {') && line.includes('广告数据为空，请稍后重试'))
+    }).toBe(true)
+    expect(await app.page.getByRole('dialog').count()).toBe(0)
+  })
+})

@@ -65,7 +65,9 @@ describe('vertical video pager', () => {
     await swipe('down')
     await expect.poll(fills).toEqual(['v:0 d:0; next v:1 next d:1', 'v:2 d:5; next v:1 next d:4'])
     await expect.poll(playing).toEqual(['pager-3.mp4'])
-    const first = await app!.page.evaluate(() => (document.querySelector('.orva-page.is-top video#video0') as HTMLVideoElement).currentTime)
+    const first = await app!.page.evaluate(
+      () => (document.querySelector('.orva-page.is-top video#video0, .orva-page.is-top #video0 video') as HTMLVideoElement).currentTime,
+    )
     expect(first).toBe(0)
   })
 })
