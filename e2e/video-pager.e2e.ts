@@ -65,9 +65,8 @@ describe('vertical video pager', () => {
     await swipe('down')
     await expect.poll(fills).toEqual(['v:0 d:0; next v:1 next d:1', 'v:2 d:5; next v:1 next d:4'])
     await expect.poll(playing).toEqual(['pager-3.mp4'])
-    const first = await app!.page.evaluate(
-      () => (document.querySelector('.orva-page.is-top video#video0, .orva-page.is-top #video0 video') as HTMLVideoElement).currentTime,
-    )
+    // The players stand in slot order: the first is the one left.
+    const first = await app!.page.evaluate(() => (document.querySelector('.orva-page.is-top video') as HTMLVideoElement).currentTime)
     expect(first).toBe(0)
   })
 })
