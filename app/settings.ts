@@ -120,6 +120,8 @@ export interface Settings {
   miniProgramId: string
   /** The identifier of the phone platform that the payment endpoint is told. */
   paymentPlatform: string
+  /** The challenge the biometric page has signed: six decimal digits. */
+  biometricChallenge: string
   /** Network time-outs in milliseconds; the configuration's values unless overridden. */
   networkTimeout: { request: number; connectSocket: number; uploadFile: number; downloadFile: number }
 }
@@ -179,6 +181,7 @@ export const settings: Settings = {
   shareThumbnail: env.VITE_SHARE_THUMBNAIL ?? `${base}/static/logo.png`,
   miniProgramId: env.VITE_MINI_PROGRAM_ID ?? 'gh_3c8d6a5f1e2b',
   paymentPlatform: env.VITE_PAYMENT_PLATFORM ?? 'app',
+  biometricChallenge: env.VITE_BIOMETRIC_CHALLENGE ?? '123456',
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   ...overrides(),
 }

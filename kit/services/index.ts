@@ -32,3 +32,14 @@ export { reverseGeocode, poiSearchNearBy } from './mapSearch'
 export { getLocation, openLocation, chooseLocation } from './location'
 export { requestPermission, openAppSettings } from './permission'
 export { setClipboardData } from './clipboard'
+export * from './bluetooth'
+export { checkIsSupportSoterAuthentication, checkIsSoterEnrolledInDevice, startSoterAuthentication } from './biometrics'
+export {
+  startBeaconDiscovery,
+  stopBeaconDiscovery,
+  getBeacons,
+  onBeaconUpdate,
+  offBeaconUpdate,
+  onBeaconServiceChange,
+  offBeaconServiceChange,
+} from './ibeacon'
