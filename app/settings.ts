@@ -110,6 +110,16 @@ export interface Settings {
   listAvatar: string
   /** The article on custom navigation bars that the navigation bar demonstration names. */
   customNavBarArticle: string
+  /** The guide to enabling carrier one-tap login, opened from the login page when it is not enabled. */
+  oneTapLoginGuide: string
+  /** The kit's web site, linked from shared cards. */
+  kitWebSite: string
+  /** The picture of a shared mini-program card when the user chose none: a PNG. */
+  shareThumbnail: string
+  /** The account identifier of the gallery's mini-program: "gh_" and 12 hexadecimal digits. */
+  miniProgramId: string
+  /** The identifier of the phone platform that the payment endpoint is told. */
+  paymentPlatform: string
   /** The challenge the biometric page has signed: six decimal digits. */
   biometricChallenge: string
   /** Network time-outs in milliseconds; the configuration's values unless overridden. */
@@ -166,6 +176,11 @@ export const settings: Settings = {
   listCover: env.VITE_LIST_COVER ?? `${base}/media/list-cover.jpg`,
   listAvatar: env.VITE_LIST_AVATAR ?? `${base}/media/avatar.png`,
   customNavBarArticle: env.VITE_CUSTOM_NAV_BAR_ARTICLE ?? `${base}/docs/custom-navigation-bar`,
+  oneTapLoginGuide: env.VITE_ONE_TAP_LOGIN_GUIDE ?? `${base}/docs/one-tap-login`,
+  kitWebSite: env.VITE_KIT_WEB_SITE ?? `${base}/`,
+  shareThumbnail: env.VITE_SHARE_THUMBNAIL ?? `${base}/static/logo.png`,
+  miniProgramId: env.VITE_MINI_PROGRAM_ID ?? 'gh_3c8d6a5f1e2b',
+  paymentPlatform: env.VITE_PAYMENT_PLATFORM ?? 'app',
   biometricChallenge: env.VITE_BIOMETRIC_CHALLENGE ?? '123456',
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   ...overrides(),

@@ -7,11 +7,14 @@ declare module '../device/devicePart' {
       providers: string
       /** Whether the system answers when asked for its share services. */
       listable: boolean
+      /** Whether the provider sends what it is given (off: it reports that sending failed). */
+      sends: boolean
     }
   }
 }
 
-defineDevicePart('share', { providers: 'weixin', listable: true }, [
+defineDevicePart('share', { providers: 'weixin', listable: true, sends: true }, [
   { key: 'providers', label: 'share.providers' },
   { key: 'listable', label: 'share.listable' },
+  { key: 'sends', label: 'share.sends' },
 ])

@@ -20,3 +20,8 @@ export async function readFile(path: string): Promise<Blob> {
   if (!response.ok) throw new Error(`file not found: ${path}`)
   return response.blob()
 }
+
+/** Keeps a blob under a path of the app's choosing, replacing what the path held. */
+export function writeTempFile(path: string, blob: Blob) {
+  files.set(path, blob)
+}
