@@ -69,6 +69,9 @@ export interface Settings {
   cardAvatar: string
   /** Advertising publisher identifier. */
   adPublisherId: string
+  /** Ad placements (ten decimal digits) of the rewarded and the full-screen video ad pages. */
+  rewardedVideoAdPlacement: string
+  fullScreenVideoAdPlacement: string
   /** Sample clips: the video of the video pages and its poster picture. */
   sampleVideo: string
   sampleVideoPoster: string
@@ -126,6 +129,8 @@ export const settings: Settings = {
   cardCover: env.VITE_CARD_COVER ?? `${base}/media/card-cover.jpg`,
   cardAvatar: env.VITE_CARD_AVATAR ?? `${base}/media/avatar.jpg`,
   adPublisherId: env.VITE_AD_PUBLISHER_ID ?? 'demo-publisher',
+  rewardedVideoAdPlacement: env.VITE_REWARDED_VIDEO_AD_PLACEMENT ?? '1507000689',
+  fullScreenVideoAdPlacement: env.VITE_FULL_SCREEN_VIDEO_AD_PLACEMENT ?? '1507000611',
   sampleVideo: env.VITE_SAMPLE_VIDEO ?? `${base}/media/video.mp4`,
   sampleVideoPoster: env.VITE_SAMPLE_VIDEO_POSTER ?? `${base}/media/video-poster.jpg`,
   pagerVideos: env.VITE_PAGER_VIDEOS?.split(',') ?? [1, 2, 3].map((n) => `${base}/media/pager-${n}.mp4`),
