@@ -24,11 +24,12 @@ describe('rewarded video ad page', () => {
   const route = 'rewarded-video-ad'
 
   it('loads on opening, plays the ad, and tells after a watch to the end that it was watched', async () => {
-    const a = await open(route, 'rewardedVideoAd')
+    // Slow enough to see the button busy while each ad loads.
+    const a = await open(route, 'rewardedVideoAd', { delay: 1500 })
     expect(await a.title()).toBe('激励视频广告')
     expect(await a.top().getByRole('heading', { level: 2 }).innerText()).toBe('激励视频广告')
     expect(await busy(a, '显示广告')).toEqual([true, true])
-    await expect.poll(() => busy(a, '显示广告')).toEqual([false, false])
+    await expect.poll(() => busy(a, '显示广告'), { timeout: 3000 }).toEqual([false, false])
     await button(a, '显示广告').click()
     const screen = adScreen(a, '激励视频广告')
     await screen.waitFor()
@@ -39,7 +40,7 @@ describe('rewarded video ad page', () => {
     expect(await busy(a, '显示广告')).toEqual([true, true])
     await expect.poll(() => toast(a).innerText()).toBe('激励视频成功播放完毕')
     expect(await toast(a).getAttribute('class')).toContain('is-bottom')
-    await expect.poll(() => busy(a, '显示广告')).toEqual([false, false])
+    await expect.poll(() => busy(a, '显示广告'), { timeout: 3000 }).toEqual([false, false])
     expect(a.logs.some((line) => line.startsWith('onClose true'))).toBe(true)
   })
 
@@ -57,19 +58,19 @@ describe('rewarded video ad page', () => {
   })
 
   it('offers a reload when the ad fails to load, and shows the ad once a reload succeeds', async () => {
-    const a = await open(route, 'rewardedVideoAd', { fill: false })
+    const a = await open(route, 'rewardedVideoAd', { fill: false, delay: 1000 })
     await button(a, '重新加载广告').waitFor()
     expect(await button(a, '显示广告').count()).toBe(0)
     expect(await busy(a, '重新加载广告')).toEqual([false, false])
     // Still no ad: the reload is busy while it asks, then offered again.
     await button(a, '重新加载广告').click()
     expect(await busy(a, '重新加载广告')).toEqual([true, true])
-    await expect.poll(() => busy(a, '重新加载广告')).toEqual([false, false])
+    await expect.poll(() => busy(a, '重新加载广告'), { timeout: 3000 }).toEqual([false, false])
     // The network has ads again: switched on the device panel, then one more reload.
     await a.page.getByRole('button', { name: '模拟设备' }).click()
     await a.page.getByRole('checkbox', { name: 'rewardedVideoAd.fill' }).check()
     await button(a, '重新加载广告').click()
-    await expect.poll(() => busy(a, '显示广告')).toEqual([false, false])
+    await expect.poll(() => busy(a, '显示广告'), { timeout: 3000 }).toEqual([false, false])
     expect(await button(a, '重新加载广告').count()).toBe(0)
   })
 
@@ -87,7 +88,7 @@ describe('full-screen video ad page', () => {
   const route = 'full-screen-video-ad'
 
   it('loads only when asked, shows the ad as soon as it arrives, and tells how it ended', async () => {
-    const a = await open(route, 'fullScreenVideoAd')
+    const a = await open(route, 'fullScreenVideoAd', { delay: 1000 })
     expect(await a.title()).toBe('全屏视频广告')
     await a.page.waitForTimeout(600)
     expect(await busy(a, '显示广告')).toEqual([false, false])

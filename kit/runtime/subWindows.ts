@@ -1,4 +1,4 @@
-import { reactive, type InjectionKey } from 'vue'
+import { reactive } from 'vue'
 import type { PageInstance } from './pageInstance'
 import type { SubWindowDeclaration } from './routeTypes'
 
@@ -112,6 +112,3 @@ export function motionEnded(win: SubWindow, motion: SubWindowMotion) {
   if (motion.showing) finishShow(win)
   else win.drawn = false
 }
-
-/** Handed to the components drawn inside a sub-window, so they can find the window they are in. */
-export const subWindowKey: InjectionKey<SubWindow> = Symbol('orva-sub-window')

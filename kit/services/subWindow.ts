@@ -1,6 +1,5 @@
-import { getCurrentInstance, inject } from 'vue'
 import { getApp } from '../runtime/app'
-import { hideSubWindow, showSubWindow, subWindowKey, subWindowsOf, type SubWindow } from '../runtime/subWindows'
+import { hideSubWindow, showSubWindow, subWindowsOf, type SubWindow } from '../runtime/subWindows'
 import { defineSyncService } from './defineService'
 
 /** What the app holds of one native sub-window of a page. */
@@ -37,12 +36,10 @@ export const getSubWindowById = defineSyncService('getSubWindowById', (id: strin
 })
 
 /**
- * The sub-window the caller is drawn in, when called while a sub-window's component is set
- * up; later (from a tap), the top page's sub-window that was shown last.
+ * The sub-window the user is working in: of the top page's sub-windows on screen, the one
+ * shown last, which lies over the others.
  */
 export const getCurrentSubWindow = defineSyncService('getCurrentSubWindow', (): SubWindowHandle => {
-  const own = getCurrentInstance() ? inject(subWindowKey, undefined) : undefined
-  if (own) return handleOf(own)
   const top = getApp().stack.top
   const shown = top ? subWindowsOf(top).filter((w) => w.shown).sort((a, b) => b.order - a.order)[0] : undefined
   if (!shown) throw new Error('not inside a sub-window')
