@@ -42,6 +42,13 @@ export interface Settings {
   mapServiceKey: string
   /** Map search service: reverse geocoding at `/reverse-geocode`, nearby places at `/nearby`. */
   mapSearch: string
+  /**
+   * Map tiles as "{z}/{x}/{y}" address templates. With no base tiles the map draws a plain
+   * background under its overlays; satellite imagery and live traffic show when switched on.
+   */
+  mapTiles: string
+  mapSatelliteTiles: string
+  mapTrafficTiles: string
   /** Sample pictures, sounds and videos. */
   media: string
   /** The kit's API documentation, linked from the service catalog. */
@@ -64,6 +71,8 @@ export interface Settings {
   appleMapsWeb: string
   /** The picture inside the rich-text demonstration's markup. */
   richTextImage: string
+  /** The picture of the file records that the file picker page lists as already uploaded. */
+  uploadedPicture: string
   /** The card page's cover picture and head avatar; the avatar is also the collapse panels' picture. */
   cardCover: string
   cardAvatar: string
@@ -115,6 +124,9 @@ export const settings: Settings = {
   // The embedded tips service takes any well-formed key; AMap's needs a real one.
   mapServiceKey: env.VITE_MAP_SERVICE_KEY ?? '00000000000000000000000000000000',
   mapSearch: env.VITE_MAP_SEARCH ?? `${base}/map`,
+  mapTiles: env.VITE_MAP_TILES ?? '',
+  mapSatelliteTiles: env.VITE_MAP_SATELLITE_TILES ?? `${base}/map/tiles/satellite/{z}/{x}/{y}.svg`,
+  mapTrafficTiles: env.VITE_MAP_TRAFFIC_TILES ?? `${base}/map/tiles/traffic/{z}/{x}/{y}.svg`,
   media: env.VITE_MEDIA ?? `${base}/media`,
   apiDocs: env.VITE_API_DOCS ?? `${base}/docs/api`,
   navTitleImage: env.VITE_NAV_TITLE_IMAGE ?? `${base}/media/nav-title.png`,
@@ -126,6 +138,7 @@ export const settings: Settings = {
   taobaoSearchSite: env.VITE_TAOBAO_SEARCH_SITE ?? `${base}/sites/taobao`,
   appleMapsWeb: env.VITE_APPLE_MAPS_WEB ?? `${base}/sites/apple-maps/`,
   richTextImage: env.VITE_RICH_TEXT_IMAGE ?? `${base}/media/rich-text.png`,
+  uploadedPicture: env.VITE_UPLOADED_PICTURE ?? `${base}/media/uploaded.png`,
   cardCover: env.VITE_CARD_COVER ?? `${base}/media/card-cover.jpg`,
   cardAvatar: env.VITE_CARD_AVATAR ?? `${base}/media/avatar.jpg`,
   adPublisherId: env.VITE_AD_PUBLISHER_ID ?? 'demo-publisher',

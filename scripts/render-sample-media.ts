@@ -99,6 +99,12 @@ function shakePictures(): void {
   }
 }
 
+/** The picture of the file picker page's records of files already uploaded. */
+function uploadedPicture(): void {
+  const picture = ['gradients=s=200x200:c0=0x4cd964:c1=0x2979ff:d=1:r=1:seed=21', text(sans, 'PNG', 48, 'h*0.4')].join(',')
+  ffmpeg('-f', 'lavfi', '-i', picture, '-frames:v', '1', ...quiet, join(out, 'uploaded.png'))
+}
+
 /**
  * The pictures of the navigation-bar templates: the transparent bar's own picture (in
  * static/, as the app's own file) and four wide banners standing for remote pictures.
@@ -142,12 +148,13 @@ try {
   sounds(work)
   shakePictures()
   templatePictures()
+  uploadedPicture()
   cardPictures()
   imagePicture()
   editorFont()
 } finally {
   rmSync(work, { recursive: true, force: true })
 }
-for (const file of ['video.mp4', 'video.webm', 'video-poster.jpg', 'pager-1.mp4', 'pager-1.webm', 'pager-2.mp4', 'pager-2.webm', 'pager-3.mp4', 'pager-3.webm', 'music.mp3', 'music-cover.jpg', 'shake.mp3', 'shake-1.jpg', 'shake-upper.png', 'shake-lower.png', 'nav-banner-1.jpg', 'card-cover.jpg', 'avatar.jpg', 'image-sample.jpg', 'pacifico.woff2']) {
+for (const file of ['video.mp4', 'video.webm', 'video-poster.jpg', 'pager-1.mp4', 'pager-1.webm', 'pager-2.mp4', 'pager-2.webm', 'pager-3.mp4', 'pager-3.webm', 'music.mp3', 'music-cover.jpg', 'shake.mp3', 'shake-1.jpg', 'shake-upper.png', 'shake-lower.png', 'nav-banner-1.jpg', 'card-cover.jpg', 'avatar.jpg', 'image-sample.jpg', 'uploaded.png', 'pacifico.woff2']) {
   console.log(`${file.padEnd(18)} ${(statSync(join(out, file)).size / 1024).toFixed(1)} KB`)
 }

@@ -12,6 +12,7 @@ import { cloud } from './cloud'
 import { push } from './push'
 import { news } from './news'
 import { mapSearch } from './mapSearch'
+import { mapTiles } from './mapTiles'
 import { inputTips } from './inputTips'
 import { webViewPage } from './webViewPage'
 import { docs } from './docs'
@@ -42,6 +43,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(news, { prefix: '/demo' })
   await app.register(webViewPage, { prefix: '/demo' })
   await app.register(mapSearch, { prefix: '/map' })
+  await app.register(mapTiles, { prefix: '/map/tiles' })
   await app.register(inputTips, { prefix: '/tips' })
   await app.register(externalSites, { prefix: '/sites' })
   await app.register(socketEcho)
