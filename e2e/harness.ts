@@ -5,6 +5,8 @@ export interface OpenOptions {
   /** Records written to local storage before the app starts ("lumora:settings", "lumora:device"...). */
   storage?: Record<string, unknown>
   locale?: string
+  /** Where the app is served from, when not the test server's own address (WebAuthn needs a host name). */
+  origin?: string
 }
 
 export interface AppPage {
@@ -59,7 +61,7 @@ export async function openApp(hash = '', options: OpenOptions = {}): Promise<App
   const logs: string[] = []
   page.on('console', (message) => logs.push(message.text()))
   page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`))
-  await page.goto(baseUrl() + '/' + hash)
+  await page.goto((options.origin ?? baseUrl()) + '/' + hash)
   await page.waitForFunction(() => document.documentElement.dataset.orvaReady === 'true')
   const top = () => page.locator('.orva-page.is-top')
   const waitForRoute = async (route: string) => {

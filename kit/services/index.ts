@@ -29,3 +29,14 @@ export { requestPermission, openAppSettings } from './permission'
 export { setClipboardData } from './clipboard'
 export { createRewardedVideoAd, createFullScreenVideoAd } from './videoAd'
 export { getSubWindowById, getCurrentSubWindow } from './subWindow'
+export * from './bluetooth'
+export { checkIsSupportSoterAuthentication, checkIsSoterEnrolledInDevice, startSoterAuthentication } from './biometrics'
+export {
+  startBeaconDiscovery,
+  stopBeaconDiscovery,
+  getBeacons,
+  onBeaconUpdate,
+  offBeaconUpdate,
+  onBeaconServiceChange,
+  offBeaconServiceChange,
+} from './ibeacon'
