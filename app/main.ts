@@ -11,9 +11,13 @@ import { loadPage } from './pages'
 import { installAppComponents } from './components'
 import { installStyleClasses } from './style-classes/styleSheet'
 import './style-classes/buttonClasses.css'
+import { simulatedAdNetwork } from '@/kit/services/videoAd'
+import { settings } from './settings'
 
 const pinia = createPinia()
 installStyleClasses()
+// The simulated video ads play the app's own sample clip.
+simulatedAdNetwork.creative = settings.sampleVideo
 
 startApp({
   definition: appDefinition,

@@ -84,6 +84,9 @@ export interface Settings {
   sharePreviewImage: string
   /** The sample pictures of the generated news items of the top-tabs templates. */
   sampleNewsPictures: string[]
+  /** Ad placements (ten decimal digits) of the rewarded and the full-screen video ad pages. */
+  rewardedVideoAdPlacement: string
+  fullScreenVideoAdPlacement: string
   /** Sample clips: the video of the video pages and its poster picture. */
   sampleVideo: string
   sampleVideoPoster: string
@@ -160,6 +163,8 @@ export const settings: Settings = {
   adPlacementId: env.VITE_AD_PLACEMENT_ID ?? '1111111111',
   sharePreviewImage: env.VITE_SHARE_PREVIEW_IMAGE ?? `${base}/static/logo.png`,
   sampleNewsPictures: env.VITE_SAMPLE_NEWS_PICTURES?.split(',') ?? [1, 2, 3, 4, 5].map((n) => `${base}/media/news-sample-${n}.jpg`),
+  rewardedVideoAdPlacement: env.VITE_REWARDED_VIDEO_AD_PLACEMENT ?? '1507000689',
+  fullScreenVideoAdPlacement: env.VITE_FULL_SCREEN_VIDEO_AD_PLACEMENT ?? '1507000611',
   sampleVideo: env.VITE_SAMPLE_VIDEO ?? `${base}/media/video.mp4`,
   sampleVideoPoster: env.VITE_SAMPLE_VIDEO_POSTER ?? `${base}/media/video-poster.jpg`,
   pagerVideos: env.VITE_PAGER_VIDEOS?.split(',') ?? [1, 2, 3].map((n) => `${base}/media/pager-${n}.mp4`),

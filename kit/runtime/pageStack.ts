@@ -53,6 +53,11 @@ export class PageStack {
     return () => this.listeners.delete(listener)
   }
 
+  /** The component of a view the app has by path: a page, or a sub-window of one. */
+  loadView(path: string): Promise<Component | undefined> {
+    return this.options.loadComponent(path)
+  }
+
   /** The bar of a page offers back when a page lies below it on the stack. */
   canGoBack(page: PageInstance): boolean {
     return this.pages.indexOf(page) > 0

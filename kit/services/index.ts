@@ -41,6 +41,8 @@ export { vibrateLong, vibrateShort } from './vibrate'
 export { getRecorderManager } from './recorder'
 export { createInnerAudioContext } from './innerAudio'
 export { getBackgroundAudioManager } from './backgroundAudio'
+export { createRewardedVideoAd, createFullScreenVideoAd } from './videoAd'
+export { getSubWindowById, getCurrentSubWindow } from './subWindow'
 export * from './bluetooth'
 export { checkIsSupportSoterAuthentication, checkIsSoterEnrolledInDevice, startSoterAuthentication } from './biometrics'
 export {
