@@ -54,3 +54,5 @@ export {
   onBeaconServiceChange,
   offBeaconServiceChange,
 } from './ibeacon'
+export { getPushClientInfo, addPushListener, removePushListener } from './push'
+export { startRecognize } from './speech'

@@ -8,6 +8,7 @@ beforeEach(() => {
   device.login.listable = true
   device.payment.providers = 'wxpay, alipay ,'
   device.payment.listable = true
+  device.push.available = true
 })
 
 describe('providers the phone lists', () => {
@@ -16,6 +17,8 @@ describe('providers the phone lists', () => {
     expect(await getProvider({ service: 'share' })).toEqual({ service: 'share', provider: ['weixin', 'qq'], errMsg: 'getProvider:ok' })
     expect((await getProvider({ service: 'oauth' })).provider).toEqual(['weixin', 'apple', 'orvaverify'])
     expect((await getProvider({ service: 'payment' })).provider).toEqual(['wxpay', 'alipay'])
+    expect((await getProvider({ service: 'push' })).provider).toEqual(['orvapush'])
+    device.push.available = false
     expect((await getProvider({ service: 'push' })).provider).toEqual([])
   })
 

@@ -1,6 +1,7 @@
 import { defineService } from './defineService'
 import { installedLoginProviders } from './login'
 import { installedPaymentProviders } from './payment'
+import { installedPushProviders } from './push'
 import { installedShareProviders } from './share'
 
 export type ProviderService = 'share' | 'oauth' | 'payment' | 'push'
@@ -14,8 +15,7 @@ const listers: Record<ProviderService, () => string[]> = {
   share: installedShareProviders,
   oauth: installedLoginProviders,
   payment: installedPaymentProviders,
-  // Push goes through the browser's own push service, not a provider of the phone.
-  push: () => [],
+  push: installedPushProviders,
 }
 
 /** The providers installed on the phone for a service, in the order the system lists them. */
