@@ -10,6 +10,7 @@ import { routeTable } from './routes'
 import { loadPage } from './pages'
 import { installAppComponents } from './components'
 import { installStyleClasses } from './style-classes/styleSheet'
+import './style-classes/buttonClasses.css'
 
 const pinia = createPinia()
 installStyleClasses()

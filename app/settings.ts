@@ -64,6 +64,8 @@ export interface Settings {
   appleMapsWeb: string
   /** The picture inside the rich-text demonstration's markup. */
   richTextImage: string
+  /** The picture of the file records that the file picker page lists as already uploaded. */
+  uploadedPicture: string
   /** Advertising publisher identifier. */
   adPublisherId: string
   /** Sample clips: the video of the video pages and its poster picture. */
@@ -116,6 +118,7 @@ export const settings: Settings = {
   taobaoSearchSite: env.VITE_TAOBAO_SEARCH_SITE ?? `${base}/sites/taobao`,
   appleMapsWeb: env.VITE_APPLE_MAPS_WEB ?? `${base}/sites/apple-maps/`,
   richTextImage: env.VITE_RICH_TEXT_IMAGE ?? `${base}/media/rich-text.png`,
+  uploadedPicture: env.VITE_UPLOADED_PICTURE ?? `${base}/media/uploaded.png`,
   adPublisherId: env.VITE_AD_PUBLISHER_ID ?? 'demo-publisher',
   sampleVideo: env.VITE_SAMPLE_VIDEO ?? `${base}/media/video.mp4`,
   sampleVideoPoster: env.VITE_SAMPLE_VIDEO_POSTER ?? `${base}/media/video-poster.jpg`,

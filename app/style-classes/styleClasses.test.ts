@@ -24,6 +24,8 @@ describe('shared style classes', () => {
     ['orva-border-4-bg', 'background-color: #b9b9b9'],
     ['orva-transparent-bg', 'background-color: transparent'],
     ['orva-h1', 'font-size: 32px; font-weight: 500; line-height: 50px'],
+    ['orva-button.orva-btn.is-success', '--btn-colour: #18bc37; --btn-disabled: #8bdd9b; --btn-pale: #d1f2d7'],
+    ['orva-button.orva-btn.is-warn', '--btn-colour: #e43d33; --btn-disabled: #f19e99; --btn-pale: #f7d8d6'],
   ])('builds .%s as %s', (name, declarations) => {
     expect(rule(name)).toBe(declarations)
   })

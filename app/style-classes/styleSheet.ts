@@ -51,9 +51,18 @@ function otherRules(): Rule[] {
   ]
 }
 
+/** The colours of the button classes' kinds (see buttonClasses.css); the built-in "warn" is the error kind. */
+function buttonKindRules(): Rule[] {
+  const kinds = { ...sceneColours, warn: sceneColours.error }
+  return Object.entries(kinds).map(([kind, [base, disable, light]]): Rule => [
+    `.orva-button.orva-btn.is-${kind}`,
+    [`--btn-colour: ${base}`, `--btn-disabled: ${disable}`, `--btn-pale: ${light}`],
+  ])
+}
+
 /** The shared style classes as CSS text, built from the token table. */
 export function buildStyleSheet(): string {
-  return [...colourRules(), ...otherRules(), ...spacingRules(), ...radiusRules()]
+  return [...colourRules(), ...otherRules(), ...spacingRules(), ...radiusRules(), ...buttonKindRules()]
     .map(([selector, declarations]) => `${selector} { ${declarations.join('; ')} }`)
     .join('\n')
 }

@@ -10,3 +10,15 @@ export function opensInBrowser(href: string): boolean {
     return false
   }
 }
+
+/**
+ * Opens a web address in a new browsing context with no handle back to the app; any other
+ * address is refused with a warning naming the control that was asked.
+ */
+export function openInBrowser(href: string, control: string) {
+  if (!opensInBrowser(href)) {
+    console.warn(`${control}: only http and https addresses open in the browser: ${href}`)
+    return
+  }
+  window.open(href, '_blank', 'noopener,noreferrer')
+}

@@ -4,7 +4,7 @@ import type { AnimationAction, AnimationData, AnimationStep } from '../services/
 
 const angled = (type: string, index: number) => /^(rotate[XYZ]?|skew[XY]?)$/.test(type) || (type === 'rotate3d' && index === 3)
 
-function transformText({ type, args }: AnimationAction): string {
+export function transformText({ type, args }: AnimationAction): string {
   const parts = args.map((arg, i) => {
     if (typeof arg === 'string') return convertRpx(arg)
     if (angled(type, i)) return `${arg}deg`
@@ -13,7 +13,7 @@ function transformText({ type, args }: AnimationAction): string {
   return `${type}(${parts.join(', ')})`
 }
 
-const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
+export const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
 
 /**
  * Plays exported animation steps on an element, one after another, by CSS transitions.

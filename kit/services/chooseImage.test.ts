@@ -1,18 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { chooseImage } from './chooseImage'
 import { readFile } from './tempFiles'
-
-/** Answers the file chooser the service opens as a user would: with files, or by cancelling. */
-function userPicks(files: File[] | 'cancel') {
-  const opened: HTMLInputElement[] = []
-  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-    opened.push(this)
-    if (files === 'cancel') return void this.dispatchEvent(new Event('cancel'))
-    Object.defineProperty(this, 'files', { value: files, configurable: true })
-    this.dispatchEvent(new Event('change'))
-  })
-  return opened
-}
+import { userPicks } from '../testing/fileChooser'
 
 afterEach(() => vi.restoreAllMocks())
 

@@ -1,4 +1,5 @@
 import { defineService } from './defineService'
+import { chooseFiles } from './fileChooser'
 import { saveTempFile } from './tempFiles'
 
 export interface ChosenImage {
@@ -28,31 +29,8 @@ export interface ChooseImageOptions {
  */
 export const chooseImage = defineService('chooseImage', async (options: ChooseImageOptions): Promise<ChooseImageSuccess> => {
   const count = Math.max(1, options.count ?? 9)
-  const files = (await pickFiles(count > 1, options.sourceType)).slice(0, count)
+  const camera = options.sourceType?.length === 1 && options.sourceType[0] === 'camera'
+  const files = (await chooseFiles({ accept: 'image/*', multiple: count > 1, camera })).slice(0, count)
   const tempFiles = files.map((file) => ({ path: saveTempFile(file), size: file.size, name: file.name, type: file.type }))
   return { tempFilePaths: tempFiles.map((file) => file.path), tempFiles, errMsg: 'chooseImage:ok' }
 })
-
-function pickFiles(multiple: boolean, sourceType: ChooseImageOptions['sourceType']): Promise<File[]> {
-  return new Promise((resolve, reject) => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = 'image/*'
-    input.multiple = multiple
-    if (sourceType?.length === 1 && sourceType[0] === 'camera') input.setAttribute('capture', 'environment')
-    input.hidden = true
-    const finish = () => input.remove()
-    input.addEventListener('change', () => {
-      const files = [...(input.files ?? [])]
-      finish()
-      if (files.length) resolve(files)
-      else reject(new Error('cancel'))
-    })
-    input.addEventListener('cancel', () => {
-      finish()
-      reject(new Error('cancel'))
-    })
-    document.body.append(input)
-    input.click()
-  })
-}
