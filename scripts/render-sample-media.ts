@@ -99,7 +99,6 @@ function shakePictures(): void {
   }
 }
 
-<<<<<<< HEAD
 /**
  * The pictures of the navigation-bar templates: the transparent bar's own picture (in
  * static/, as the app's own file) and four wide banners standing for remote pictures.
@@ -112,12 +111,12 @@ function templatePictures(): void {
     const picture = [`gradients=s=750x500:${c}:d=1:r=1:seed=${i + 31}`, text(sans, `Banner ${i + 1}`, 72, 'h*0.42')].join(',')
     ffmpeg('-f', 'lavfi', '-i', picture, '-frames:v', '1', '-q:v', '6', ...quiet, join(out, `nav-banner-${i + 1}.jpg`))
   })
-=======
+}
+
 /** The picture of the file picker page's records of files already uploaded. */
 function uploadedPicture(): void {
   const picture = ['gradients=s=200x200:c0=0x4cd964:c1=0x2979ff:d=1:r=1:seed=21', text(sans, 'PNG', 48, 'h*0.4')].join(',')
   ffmpeg('-f', 'lavfi', '-i', picture, '-frames:v', '1', ...quiet, join(out, 'uploaded.png'))
->>>>>>> h/ext-b
 }
 
 /** The editor's sample web font, Latin letters only, with its licence (SIL OFL). */
@@ -134,19 +133,12 @@ try {
   pagerClips()
   sounds(work)
   shakePictures()
-<<<<<<< HEAD
   templatePictures()
-=======
   uploadedPicture()
->>>>>>> h/ext-b
   editorFont()
 } finally {
   rmSync(work, { recursive: true, force: true })
 }
-<<<<<<< HEAD
-for (const file of ['video.mp4', 'video.webm', 'video-poster.jpg', 'pager-1.mp4', 'pager-1.webm', 'pager-2.mp4', 'pager-2.webm', 'pager-3.mp4', 'pager-3.webm', 'music.mp3', 'music-cover.jpg', 'shake.mp3', 'shake-1.jpg', 'shake-upper.png', 'shake-lower.png', 'nav-banner-1.jpg', 'pacifico.woff2']) {
-=======
-for (const file of ['video.mp4', 'video.webm', 'video-poster.jpg', 'pager-1.mp4', 'pager-1.webm', 'pager-2.mp4', 'pager-2.webm', 'pager-3.mp4', 'pager-3.webm', 'music.mp3', 'music-cover.jpg', 'shake.mp3', 'shake-1.jpg', 'shake-upper.png', 'shake-lower.png', 'uploaded.png', 'pacifico.woff2']) {
->>>>>>> h/ext-b
+for (const file of ['video.mp4', 'video.webm', 'video-poster.jpg', 'pager-1.mp4', 'pager-1.webm', 'pager-2.mp4', 'pager-2.webm', 'pager-3.mp4', 'pager-3.webm', 'music.mp3', 'music-cover.jpg', 'shake.mp3', 'shake-1.jpg', 'shake-upper.png', 'shake-lower.png', 'nav-banner-1.jpg', 'uploaded.png', 'pacifico.woff2']) {
   console.log(`${file.padEnd(18)} ${(statSync(join(out, file)).size / 1024).toFixed(1)} KB`)
 }
