@@ -5,6 +5,8 @@ export interface OpenOptions {
   /** Records written to local storage before the app starts ("lumora:settings", "lumora:device"...). */
   storage?: Record<string, unknown>
   locale?: string
+  /** Browser permissions granted up front ("camera", "microphone"); any other is refused when asked. */
+  permissions?: string[]
 }
 
 export interface AppPage {
@@ -47,6 +49,7 @@ export async function openApp(hash = '', options: OpenOptions = {}): Promise<App
     hasTouch: true,
     locale: options.locale ?? 'zh-CN',
     reducedMotion: 'reduce',
+    permissions: options.permissions,
   })
   if (options.storage) {
     await context.addInitScript((records) => {
