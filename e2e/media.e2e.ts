@@ -223,3 +223,38 @@ describe('save media page', () => {
     expect(await app.top().locator('video').count()).toBe(0)
   })
 })
+
+describe('file page', () => {
+  const fileRoute = 'pages/API/file/file'
+  const shownPicture = () => app!.top().getByRole('img', { name: '文件图片' })
+
+  it('saves a picked picture for good, shows it again after a reload, and deletes it', async () => {
+    app = await openRoute(fileRoute)
+    expect(await app.title()).toBe('文件')
+    await button('保存文件').click()
+    await expect.poll(() => dialog().innerText()).toContain('请先选择图片')
+    await button('确定').click()
+
+    const chooser = app.page.waitForEvent('filechooser')
+    await app.top().getByText('+ 选择图片').click()
+    await (await chooser).setFiles(pictures(1))
+    await expect.poll(() => shownPicture().count()).toBe(1)
+    await button('保存文件').click()
+    await expect.poll(() => dialog().innerText()).toContain('保存成功')
+    await button('确定').click()
+    expect(await app.top().getByText('文件已保存到本地').isVisible()).toBe(true)
+
+    await app.page.reload()
+    await app.waitForRoute(fileRoute)
+    await expect.poll(() => app!.top().getByText('文件已保存到本地').count()).toBe(1)
+    const width = await shownPicture().evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth))
+    expect(width).toBeGreaterThan(0)
+
+    await button('删除文件').click()
+    await expect.poll(() => app!.top().getByText('+ 选择图片').count()).toBe(1)
+    await app.page.reload()
+    await app.waitForRoute(fileRoute)
+    await expect.poll(() => app!.top().getByText('+ 选择图片').count()).toBe(1)
+    expect(await app.top().getByText('文件已保存到本地').count()).toBe(0)
+  })
+})

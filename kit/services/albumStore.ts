@@ -9,7 +9,8 @@ export interface AlbumEntry {
   size: number
   /** When it was saved, in ms since the epoch. */
   savedAt: number
-  blob: Blob
+  /** The bytes rather than the blob, which some stores cannot keep. */
+  bytes: ArrayBuffer
 }
 
 let store: UseStore | undefined
@@ -24,7 +25,7 @@ function nextId(now: number) {
 
 export async function addToAlbum(kind: AlbumEntry['kind'], blob: Blob, name: string): Promise<AlbumEntry> {
   const savedAt = Date.now()
-  const entry: AlbumEntry = { id: nextId(savedAt), kind, name, type: blob.type, size: blob.size, savedAt, blob }
+  const entry: AlbumEntry = { id: nextId(savedAt), kind, name, type: blob.type, size: blob.size, savedAt, bytes: await blob.arrayBuffer() }
   await set(entry.id, entry, album())
   return entry
 }
