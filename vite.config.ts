@@ -47,6 +47,10 @@ export default defineConfig(({ command }) => ({
       },
       {
         extends: true,
+        test: { name: 'reliability', environment: 'node', include: ['reliability/**/*.rel.ts'], testTimeout: 120000 },
+      },
+      {
+        extends: true,
         test: {
           name: 'e2e',
           environment: 'node',

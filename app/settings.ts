@@ -66,6 +66,9 @@ export interface Settings {
   richTextImage: string
   /** The picture of the file records that the file picker page lists as already uploaded. */
   uploadedPicture: string
+  /** The card page's cover picture and head avatar; the avatar is also the collapse panels' picture. */
+  cardCover: string
+  cardAvatar: string
   /** Advertising publisher identifier. */
   adPublisherId: string
   /** Sample clips: the video of the video pages and its poster picture. */
@@ -119,6 +122,8 @@ export const settings: Settings = {
   appleMapsWeb: env.VITE_APPLE_MAPS_WEB ?? `${base}/sites/apple-maps/`,
   richTextImage: env.VITE_RICH_TEXT_IMAGE ?? `${base}/media/rich-text.png`,
   uploadedPicture: env.VITE_UPLOADED_PICTURE ?? `${base}/media/uploaded.png`,
+  cardCover: env.VITE_CARD_COVER ?? `${base}/media/card-cover.jpg`,
+  cardAvatar: env.VITE_CARD_AVATAR ?? `${base}/media/avatar.jpg`,
   adPublisherId: env.VITE_AD_PUBLISHER_ID ?? 'demo-publisher',
   sampleVideo: env.VITE_SAMPLE_VIDEO ?? `${base}/media/video.mp4`,
   sampleVideoPoster: env.VITE_SAMPLE_VIDEO_POSTER ?? `${base}/media/video-poster.jpg`,

@@ -36,6 +36,23 @@ describe('favourite button page', () => {
     expect(await basic.nth(3).locator('[data-icon="star"]').count()).toBe(1)
   })
 
+  it('toggles the round button in the page’s own navigation bar like the others, the bar scrolling with the page', async () => {
+    app = await openRoute(route('fav'))
+    const bar = section('在自定义导航栏使用').locator('.orva-nav-bar')
+    expect(await bar.getByText('标题', { exact: true }).count()).toBe(1)
+    expect(await styleOf(bar, 'position')).not.toBe('fixed')
+    const width = await bar.evaluate((el) => el.getBoundingClientRect().width)
+    expect(width).toBe(await app.top().evaluate((el) => el.getBoundingClientRect().width))
+    const inBar = bar.locator('.orva-fav')
+    expect(await inBar.evaluate((el) => el.classList.contains('is-circle'))).toBe(true)
+    await inBar.click()
+    await expect.poll(() => inBar.getAttribute('aria-pressed')).toBe('true')
+    const others = section('基本用法').locator('.orva-fav')
+    expect(await others.evaluateAll((all) => all.map((b) => b.getAttribute('aria-pressed')))).toEqual(['false', 'false', 'false', 'false'])
+    await inBar.click()
+    await expect.poll(() => inBar.getAttribute('aria-pressed')).toBe('false')
+  })
+
   it('reads "追番" at load and "已追番" after a tap on the button with its own texts', async () => {
     app = await openRoute(route('fav'))
     const own = section('自定义文字').getByRole('button')

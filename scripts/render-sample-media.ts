@@ -99,6 +99,12 @@ function shakePictures(): void {
   }
 }
 
+/** The picture of the file picker page's records of files already uploaded. */
+function uploadedPicture(): void {
+  const picture = ['gradients=s=200x200:c0=0x4cd964:c1=0x2979ff:d=1:r=1:seed=21', text(sans, 'PNG', 48, 'h*0.4')].join(',')
+  ffmpeg('-f', 'lavfi', '-i', picture, '-frames:v', '1', ...quiet, join(out, 'uploaded.png'))
+}
+
 /**
  * The pictures of the navigation-bar templates: the transparent bar's own picture (in
  * static/, as the app's own file) and four wide banners standing for remote pictures.
@@ -113,10 +119,12 @@ function templatePictures(): void {
   })
 }
 
-/** The picture of the file picker page's records of files already uploaded. */
-function uploadedPicture(): void {
-  const picture = ['gradients=s=200x200:c0=0x4cd964:c1=0x2979ff:d=1:r=1:seed=21', text(sans, 'PNG', 48, 'h*0.4')].join(',')
-  ffmpeg('-f', 'lavfi', '-i', picture, '-frames:v', '1', ...quiet, join(out, 'uploaded.png'))
+/** The card page's cover and head avatar, also the collapse page's panel pictures. */
+function cardPictures(): void {
+  const cover = ['gradients=s=600x300:c0=0x0277bd:c1=0x4dd0e1:d=1:r=1:seed=21', text(sans, 'Lumora', 64, 'h*0.3'), text(sans, 'card cover', 24, 'h*0.6')].join(',')
+  ffmpeg('-f', 'lavfi', '-i', cover, '-frames:v', '1', '-q:v', '5', ...quiet, join(out, 'card-cover.jpg'))
+  const avatar = ['gradients=s=120x120:c0=0xef6c00:c1=0xffd54f:d=1:r=1:seed=22', text(sans, 'L', 72, 'h*0.18')].join(',')
+  ffmpeg('-f', 'lavfi', '-i', avatar, '-frames:v', '1', '-q:v', '5', ...quiet, join(out, 'avatar.jpg'))
 }
 
 /** The editor's sample web font, Latin letters only, with its licence (SIL OFL). */
@@ -135,10 +143,11 @@ try {
   shakePictures()
   templatePictures()
   uploadedPicture()
+  cardPictures()
   editorFont()
 } finally {
   rmSync(work, { recursive: true, force: true })
 }
-for (const file of ['video.mp4', 'video.webm', 'video-poster.jpg', 'pager-1.mp4', 'pager-1.webm', 'pager-2.mp4', 'pager-2.webm', 'pager-3.mp4', 'pager-3.webm', 'music.mp3', 'music-cover.jpg', 'shake.mp3', 'shake-1.jpg', 'shake-upper.png', 'shake-lower.png', 'nav-banner-1.jpg', 'uploaded.png', 'pacifico.woff2']) {
+for (const file of ['video.mp4', 'video.webm', 'video-poster.jpg', 'pager-1.mp4', 'pager-1.webm', 'pager-2.mp4', 'pager-2.webm', 'pager-3.mp4', 'pager-3.webm', 'music.mp3', 'music-cover.jpg', 'shake.mp3', 'shake-1.jpg', 'shake-upper.png', 'shake-lower.png', 'nav-banner-1.jpg', 'card-cover.jpg', 'avatar.jpg', 'uploaded.png', 'pacifico.woff2']) {
   console.log(`${file.padEnd(18)} ${(statSync(join(out, file)).size / 1024).toFixed(1)} KB`)
 }

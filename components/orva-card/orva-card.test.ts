@@ -30,6 +30,16 @@ describe('orva-card', () => {
     expect(wrapper.emitted('click')).toEqual([['content'], ['card']])
   })
 
+  it('draws the action row under the content, outside its padding, only when given', async () => {
+    const bare = mount(OrvaCard, { slots: { default: '正文' } })
+    expect(bare.find('.orva-card-actions').exists()).toBe(false)
+    const wrapper = mount(OrvaCard, { slots: { default: '正文', actions: '<span class="share">分享</span>' } })
+    const parts = [...wrapper.element.children].map((el) => el.className)
+    expect(parts).toEqual(['orva-card-content', 'orva-card-actions'])
+    await wrapper.find('.share').trigger('click')
+    expect(wrapper.emitted('click')).toEqual([['actions']])
+  })
+
   it.each([
     [{}, '15px'],
     [{ spacing: '0' }, '0px'],

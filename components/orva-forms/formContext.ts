@@ -19,6 +19,8 @@ export interface FormContext {
   labelWidth: ComputedRef<string>
   labelAlign: ComputedRef<LabelAlign>
   validateTrigger: ComputedRef<ValidateTrigger>
+  /** Whether the form draws borders between its items; a group inside the form follows it. */
+  border?: ComputedRef<boolean>
   register: (item: FormItemHandle) => () => void
   /** Checks one item, shows its message and resolves with it (null when it passes). */
   validateItem: (item: FormItemHandle) => Promise<string | null>

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { setLocale } from '@/kit/runtime/locale'
 import OrvaNoticeBar from './orva-notice-bar.vue'
+
+afterEach(() => setLocale('zh-Hans'))
 
 const text = '一段需要好几行才能放下的通告文字'
 
@@ -38,9 +41,15 @@ describe('orva-notice-bar', () => {
     expect(worded.emitted('click')).toBeUndefined()
   })
 
-  it('is removed by its close button, which only a bar with show-close has', async () => {
+  it.each([
+    ['en', 'Close'],
+    ['zh-Hans', '关闭'],
+    ['zh-Hant', '關閉'],
+  ])('in %s is removed by its close button named %s, which only a bar with show-close has', async (locale, name) => {
+    setLocale(locale)
     expect(mount(OrvaNoticeBar, { props: { text } }).find('.orva-notice-bar-close').exists()).toBe(false)
     const bar = mount(OrvaNoticeBar, { props: { text, showClose: true } })
+    expect(bar.get('.orva-notice-bar-close').attributes('aria-label')).toBe(name)
     await bar.get('.orva-notice-bar-close').trigger('click')
     expect(bar.find('.orva-notice-bar').exists()).toBe(false)
     expect(bar.emitted('close')).toHaveLength(1)

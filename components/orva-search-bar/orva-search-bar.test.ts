@@ -92,14 +92,15 @@ describe('orva-search-bar', () => {
   })
 
   it.each([
-    ['en', 'Search enter', 'cancel'],
-    ['zh-Hans', '请输入搜索内容', '取消'],
-    ['zh-Hant', '請輸入搜索內容', '取消'],
-  ])('in %s shows its built-in placeholder and cancel text', async (locale, placeholder, cancel) => {
+    ['en', 'Search enter', 'cancel', 'Clear'],
+    ['zh-Hans', '请输入搜索内容', '取消', '清除'],
+    ['zh-Hant', '請輸入搜索內容', '取消', '清除'],
+  ])('in %s shows its built-in placeholder and cancel text, and names its clear button', async (locale, placeholder, cancel, clear) => {
     setLocale(locale)
-    const wrapper = mountBar({ cancelButton: 'always' })
+    const wrapper = mountBar({ cancelButton: 'always', clearButton: 'always' })
     expect(wrapper.get('input').attributes('placeholder')).toBe(placeholder)
     expect(wrapper.get('.orva-search-bar-cancel').text()).toBe(cancel)
+    expect(wrapper.get('.orva-search-bar-clear').attributes('aria-label')).toBe(clear)
   })
 
   it('lets the page give its own search icon', () => {
