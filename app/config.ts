@@ -35,6 +35,7 @@ export const appConfig: AppConfig = {
   entryPageQuery: '',
   realEntryPagePath: '',
   networkTimeout: settings.networkTimeout,
+  maps: { tiles: settings.mapTiles, satelliteTiles: settings.mapSatelliteTiles, trafficTiles: settings.mapTrafficTiles, search: settings.mapSearch },
   tabBar: {
     position: 'bottom',
     color: '#7A7E83',

@@ -42,6 +42,13 @@ export interface Settings {
   mapServiceKey: string
   /** Map search service: reverse geocoding at `/reverse-geocode`, nearby places at `/nearby`. */
   mapSearch: string
+  /**
+   * Map tiles as "{z}/{x}/{y}" address templates. With no base tiles the map draws a plain
+   * background under its overlays; satellite imagery and live traffic show when switched on.
+   */
+  mapTiles: string
+  mapSatelliteTiles: string
+  mapTrafficTiles: string
   /** Sample pictures, sounds and videos. */
   media: string
   /** The kit's API documentation, linked from the service catalog. */
@@ -84,6 +91,10 @@ export interface Settings {
   shakeBackgrounds: string[]
   shakeUpperHalf: string
   shakeLowerHalf: string
+  /** The web page the web-view page shows when it is given no address. */
+  webViewPage: string
+  /** The remote picture of the image page. */
+  imagePicture: string
   /** The "Pacifico" web font the editor page registers. */
   pacificoFont: string
   /** The picture behind each page of the swiper indicator demonstration. */
@@ -110,6 +121,9 @@ export const settings: Settings = {
   // The embedded tips service takes any well-formed key; AMap's needs a real one.
   mapServiceKey: env.VITE_MAP_SERVICE_KEY ?? '00000000000000000000000000000000',
   mapSearch: env.VITE_MAP_SEARCH ?? `${base}/map`,
+  mapTiles: env.VITE_MAP_TILES ?? '',
+  mapSatelliteTiles: env.VITE_MAP_SATELLITE_TILES ?? `${base}/map/tiles/satellite/{z}/{x}/{y}.svg`,
+  mapTrafficTiles: env.VITE_MAP_TRAFFIC_TILES ?? `${base}/map/tiles/traffic/{z}/{x}/{y}.svg`,
   media: env.VITE_MEDIA ?? `${base}/media`,
   apiDocs: env.VITE_API_DOCS ?? `${base}/docs/api`,
   navTitleImage: env.VITE_NAV_TITLE_IMAGE ?? `${base}/media/nav-title.png`,
@@ -134,6 +148,8 @@ export const settings: Settings = {
   shakeBackgrounds: env.VITE_SHAKE_BACKGROUNDS?.split(',') ?? [1, 2, 3, 4].map((n) => `${base}/media/shake-${n}.jpg`),
   shakeUpperHalf: env.VITE_SHAKE_UPPER_HALF ?? `${base}/media/shake-upper.png`,
   shakeLowerHalf: env.VITE_SHAKE_LOWER_HALF ?? `${base}/media/shake-lower.png`,
+  webViewPage: env.VITE_WEB_VIEW_PAGE ?? `${base}/demo/web-view`,
+  imagePicture: env.VITE_IMAGE_PICTURE ?? `${base}/media/image-sample.jpg`,
   pacificoFont: env.VITE_PACIFICO_FONT ?? `${base}/media/pacifico.woff2`,
   swiperDotImage: env.VITE_SWIPER_DOT_IMAGE ?? `${base}/media/banner.jpg`,
   listCover: env.VITE_LIST_COVER ?? `${base}/media/list-cover.jpg`,

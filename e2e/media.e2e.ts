@@ -108,8 +108,9 @@ describe('image page', () => {
     await button('添加图片').click()
     await expect.poll(() => dialog().innerText()).toContain('没有开启权限')
     await button('设置').click()
-    await expect.poll(() => dialog().innerText()).toContain('请在浏览器的网站设置中允许本应用使用摄像头')
-    await button('确定').click()
+    const settings = app.page.getByRole('dialog', { name: '应用权限' })
+    await expect.poll(() => settings.innerText()).toMatch(/相机\s+禁止/)
+    await settings.getByRole('button', { name: '返回' }).click()
     expect(await tally()).toBe('0/9')
 
     // With both sources nothing is asked first: the refused camera fails the choice, which then asks.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openRoute, type AppPage } from './harness'
+import { openApp, openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
 afterEach(async () => {
@@ -16,12 +16,25 @@ const pageButton = (name: string) => app!.top().locator('.orva-pagination').getB
 
 describe('table page', () => {
   it('covers the table while the first page loads, then shows ten rows and three pages', async () => {
-    app = await openRoute('pages/extUI/table/table')
+    // The cover shows for half a second: watch for it from before the page opens, as a busy
+    // machine may take longer than that to hand the page over.
+    app = await openApp()
+    await app.page.evaluate(() => {
+      const seen: { covered: boolean; emptyWhileCovered: boolean } = { covered: false, emptyWhileCovered: false }
+      ;(window as unknown as { tableSeen: typeof seen }).tableSeen = seen
+      new MutationObserver(() => {
+        if (!document.querySelector('.orva-table [role="status"]')) return
+        seen.covered = true
+        if (document.querySelector('.orva-table')?.textContent?.includes('暂无更多数据')) seen.emptyWhileCovered = true
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true })
+    })
+    await app.followLink('pages/extUI/table/table')
     expect(await app.title()).toBe('')
     const loading = app.top().locator('.orva-table').getByRole('status')
-    await loading.waitFor()
-    expect(await app.top().getByText('暂无更多数据').count()).toBe(0)
+    const seen = () => app!.page.evaluate(() => (window as unknown as { tableSeen: { covered: boolean; emptyWhileCovered: boolean } }).tableSeen)
+    await expect.poll(seen).toMatchObject({ covered: true })
     await loading.waitFor({ state: 'hidden' })
+    expect((await seen()).emptyWhileCovered).toBe(false)
     expect(await dates()).toHaveLength(10)
     expect((await dates())[0]).toBe('2020-09-01')
     expect(await app.top().locator('th.orva-th').allInnerTexts()).toEqual(['日期', '姓名', '地址', '设置'])

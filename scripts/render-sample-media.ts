@@ -127,6 +127,12 @@ function cardPictures(): void {
   ffmpeg('-f', 'lavfi', '-i', avatar, '-frames:v', '1', '-q:v', '5', ...quiet, join(out, 'avatar.jpg'))
 }
 
+/** The image page's remote picture: landscape, so a fixed width with the height following shows. */
+function imagePicture(): void {
+  const picture = ['gradients=s=480x300:c0=0x007aff:c1=0x4cd964:d=1:r=1:seed=5', text(sans, 'orva', 96, '(h-th)/2')].join(',')
+  ffmpeg('-f', 'lavfi', '-i', picture, '-frames:v', '1', '-q:v', '5', ...quiet, join(out, 'image-sample.jpg'))
+}
+
 /** The editor's sample web font, Latin letters only, with its licence (SIL OFL). */
 function editorFont(): void {
   const pacifico = join(root, 'node_modules/@fontsource/pacifico')
@@ -144,10 +150,11 @@ try {
   templatePictures()
   uploadedPicture()
   cardPictures()
+  imagePicture()
   editorFont()
 } finally {
   rmSync(work, { recursive: true, force: true })
 }
-for (const file of ['video.mp4', 'video.webm', 'video-poster.jpg', 'pager-1.mp4', 'pager-1.webm', 'pager-2.mp4', 'pager-2.webm', 'pager-3.mp4', 'pager-3.webm', 'music.mp3', 'music-cover.jpg', 'shake.mp3', 'shake-1.jpg', 'shake-upper.png', 'shake-lower.png', 'nav-banner-1.jpg', 'card-cover.jpg', 'avatar.jpg', 'uploaded.png', 'pacifico.woff2']) {
+for (const file of ['video.mp4', 'video.webm', 'video-poster.jpg', 'pager-1.mp4', 'pager-1.webm', 'pager-2.mp4', 'pager-2.webm', 'pager-3.mp4', 'pager-3.webm', 'music.mp3', 'music-cover.jpg', 'shake.mp3', 'shake-1.jpg', 'shake-upper.png', 'shake-lower.png', 'nav-banner-1.jpg', 'card-cover.jpg', 'avatar.jpg', 'image-sample.jpg', 'uploaded.png', 'pacifico.woff2']) {
   console.log(`${file.padEnd(18)} ${(statSync(join(out, file)).size / 1024).toFixed(1)} KB`)
 }

@@ -2,7 +2,8 @@
  * Draws the app's pictures in static/ from the open icon set: the tab bar icons (grey and
  * selected blue), the floating menu's item pictures (grey and active blue), the service
  * catalog's header picture, the app logo and the title image of the image title bar
- * (media/nav-title.png, the logo beside the app's name). Run once with
+ * (media/nav-title.png, the logo beside the app's name), and the map pages' marker pictures
+ * (a pin, and the own-position sign). Run once with
  * `node --import tsx scripts/render-static-images.ts`; the PNGs are committed.
  */
 import { chromium } from 'playwright-core'
@@ -50,7 +51,10 @@ const pictures: Picture[] = [
   ]),
   { file: 'apiIndex.png', icon: 'api-app', size: 160, color: '#FFFFFF', tile: blue },
   { file: 'logo.png', icon: 'aperture', size: 192, color: '#FFFFFF', tile: blue },
+  { file: 'orva.png', icon: 'aperture', size: 240, color: '#FFFFFF', tile: blue },
   { file: 'media/nav-title.png', icon: 'aperture', size: 56, color: blue, word: 'Lumora' },
+  { file: 'location.png', icon: 'map-pin', size: 80, color: '#F5222D' },
+  { file: 'gps.png', icon: 'current-location', size: 40, color: blue },
 ]
 
 function markup(picture: Picture): string {

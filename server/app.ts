@@ -12,7 +12,9 @@ import { cloud } from './cloud'
 import { push } from './push'
 import { news } from './news'
 import { mapSearch } from './mapSearch'
+import { mapTiles } from './mapTiles'
 import { inputTips } from './inputTips'
+import { webViewPage } from './webViewPage'
 import { docs } from './docs'
 import { externalSites } from './externalSites'
 
@@ -39,7 +41,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(echo, { prefix: '/demo' })
   await app.register(upload, { prefix: '/demo', dataDir })
   await app.register(news, { prefix: '/demo' })
+  await app.register(webViewPage, { prefix: '/demo' })
   await app.register(mapSearch, { prefix: '/map' })
+  await app.register(mapTiles, { prefix: '/map/tiles' })
   await app.register(inputTips, { prefix: '/tips' })
   await app.register(externalSites, { prefix: '/sites' })
   await app.register(socketEcho)
@@ -50,6 +54,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(push, { prefix: '/push' })
   await app.register(docs, { prefix: '/docs' })
   await app.register(fastifyStatic, { root: staticDir, prefix: '/static/', decorateReply: false })
+  // The app's own web pages, which its web views show.
+  await app.register(fastifyStatic, { root: join(root, 'hybrid'), prefix: '/hybrid/', decorateReply: false })
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false })
   }

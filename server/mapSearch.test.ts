@@ -119,3 +119,27 @@ describe('nearby search', () => {
     expect(reply.json().message).toMatch(message)
   })
 })
+
+describe('places around a point', () => {
+  it('lists addressed places within the radius, nearest first, at most a page', async () => {
+    const reply = await get(`/map/around?${tiananmen}&radius=1500&pageSize=5`)
+    expect(reply.statusCode).toBe(200)
+    const { poiList } = reply.json() as { poiList: { name: string; distance: number; typecode: string }[] }
+    expect(poiList.length).toBeGreaterThan(0)
+    expect(poiList.length).toBeLessThanOrEqual(5)
+    const distances = poiList.map((poi) => poi.distance)
+    expect(distances).toEqual([...distances].sort((a, b) => a - b))
+    expect(Math.max(...distances)).toBeLessThanOrEqual(1500)
+    // Bus and subway stops have no address of their own: they are not places to choose.
+    expect(poiList.some((poi) => ['150700', '150500'].includes(poi.typecode))).toBe(false)
+  })
+
+  it.each([
+    ['a missing latitude', 'longitude=116.4', /must have required property 'latitude'/],
+    ['a radius above 50 km', `${tiananmen}&radius=50001`, /radius must be <= 50000/],
+  ])('refuses %s', async (_, query, message) => {
+    const reply = await get(`/map/around?${query}`)
+    expect(reply.statusCode).toBe(400)
+    expect(reply.json().message).toMatch(message)
+  })
+})

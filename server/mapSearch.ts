@@ -31,9 +31,35 @@ const nearbyQuery = {
 
 interface NearbyQuery extends Point { keyword: string; radius: number; pageIndex: number; pageSize: number }
 
+const aroundQuery = {
+  type: 'object',
+  required: ['latitude', 'longitude'],
+  properties: {
+    ...point,
+    radius: nearbyQuery.properties.radius,
+    pageSize: { type: 'integer', minimum: 1, maximum: 50, default: 20 },
+  },
+} as const
+
+interface AroundQuery extends Point { radius: number; pageSize: number }
+
+/** A place as the search answers list it, with its distance from the asked point. */
+const poiOf = ({ place, distance }: { place: Place; distance: number }) => ({
+  id: place.id,
+  name: place.name,
+  address: place.address,
+  type: place.type,
+  typecode: place.typecode,
+  location: { latitude: place.latitude, longitude: place.longitude },
+  distance: Math.round(distance),
+  city: place.city,
+  district: place.district,
+})
+
 /**
  * The map search module's answers from the place dataset: the address of a point (reverse
- * geocoding) and the places around a point whose name or kind holds a keyword.
+ * geocoding), the places around a point whose name or kind holds a keyword, and for the
+ * place chooser every place around a point.
  */
 export const mapSearch: FastifyPluginAsync<MapSearchOptions> = async (app, options) => {
   const places = options.places ?? loadPlaces().places
@@ -68,17 +94,14 @@ export const mapSearch: FastifyPluginAsync<MapSearchOptions> = async (app, optio
       currentNumber: page.length,
       pageNumber: Math.ceil(found.length / pageSize),
       pageIndex,
-      poiList: page.map(({ place, distance }) => ({
-        id: place.id,
-        name: place.name,
-        address: place.address,
-        type: place.type,
-        typecode: place.typecode,
-        location: { latitude: place.latitude, longitude: place.longitude },
-        distance: Math.round(distance),
-        city: place.city,
-        district: place.district,
-      })),
+      poiList: page.map(poiOf),
     }
+  })
+
+  // The place chooser's list: every addressed place around a point, nearest first.
+  app.get<{ Querystring: AroundQuery }>('/around', { schema: { querystring: aroundQuery } }, async (request) => {
+    const { radius, pageSize } = request.query
+    const centre = { latitude: request.query.latitude, longitude: request.query.longitude }
+    return { poiList: placesNear(addressed, centre, radius).slice(0, pageSize).map(poiOf) }
   })
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { compile } from '@vue/compiler-dom'
+import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { builtinTagReport, builtinTagsIn, builtinTagTransform } from './builtinTags'
 import { platformTags } from './platformTags'
@@ -45,7 +46,7 @@ describe('the built-in tags come from the component folders', () => {
   it('takes each folder holding <tag>/<tag>.vue, helper tags included, and nothing else', () => {
     const tags = builtinTagsIn(root)
     expect(tags).toEqual(expect.arrayContaining(['view', 'button', 'swiper', 'swiper-item', 'picker-view-column', 'image', 'canvas']))
-    expect(tags).not.toContain('icon')
+    for (const tag of tags) expect(existsSync(join(root, 'kit/components', tag, `${tag}.vue`)), tag).toBe(true)
     for (const tag of tags) expect(platformTags).toContain(tag)
   })
 

@@ -14,14 +14,16 @@ afterEach(() => localStorage.clear())
 describe('the simulated device', () => {
   it('gathers every part at its defaults, in the shape kept under "lumora:device"', async () => {
     const { device, defaultDevice, deviceParts } = await loadDevice()
-    expect(deviceParts.map((p) => p.name).sort()).toEqual(['appid', 'apps', 'carrier', 'platform', 'statusBar'])
-    expect(defaultDevice()).toEqual({
+    // Every service with simulated hardware adds its part; these few are always there.
+    expect(deviceParts.map((p) => p.name)).toEqual(expect.arrayContaining(['appid', 'carrier', 'platform', 'statusBar']))
+    expect(defaultDevice()).toMatchObject({
       appid: 'Lumora',
       platform: 'android',
       carrier: { oneTapAvailable: false, phoneNumber: '13800138000' },
-      apps: { appStore: true, yingyongbao: false, taobao: false, baiduMap: false, amap: false, qq: false, systemMaps: true },
       statusBar: { height: 0 },
     })
+    expect(Object.keys(defaultDevice()).sort()).toEqual(deviceParts.map((p) => p.name).sort())
+    for (const part of deviceParts) expect(defaultDevice()[part.name as keyof ReturnType<typeof defaultDevice>]).toEqual(part.defaults)
     expect({ ...device }).toEqual(defaultDevice())
   })
 
@@ -45,15 +47,12 @@ describe('the simulated device', () => {
   })
 
   it('saves a change under "lumora:device"', async () => {
-    const { device } = await loadDevice()
+    const { device, defaultDevice } = await loadDevice()
     device.carrier.phoneNumber = '13900000000'
     await nextTick()
     expect(JSON.parse(localStorage.getItem('lumora:device')!)).toEqual({
-      appid: 'Lumora',
-      platform: 'android',
+      ...defaultDevice(),
       carrier: { oneTapAvailable: false, phoneNumber: '13900000000' },
-      apps: { appStore: true, yingyongbao: false, taobao: false, baiduMap: false, amap: false, qq: false, systemMaps: true },
-      statusBar: { height: 0 },
     })
   })
 
@@ -66,11 +65,11 @@ describe('the simulated device', () => {
 
 describe('the device panel', () => {
   it('draws each part’s settings and writes what the user changes into the device', async () => {
-    const { device } = await loadDevice()
+    const { device, deviceParts } = await loadDevice()
     const { default: DevicePanel } = await import('../chrome/DevicePanel.vue')
     const panel = mount(DevicePanel, { attachTo: document.body })
     await panel.get('button[aria-label="模拟设备"]').trigger('click')
-    expect(panel.findAll('legend').map((l) => l.text()).sort()).toEqual(['appid', 'apps', 'carrier', 'platform', 'statusBar'])
+    expect(panel.findAll('legend').map((l) => l.text()).sort()).toEqual(deviceParts.map((p) => p.name).sort())
 
     const field = (label: string) => panel.findAll('.orva-device-field').find((f) => f.find('span').text() === label)!
     await field('carrier.oneTapAvailable').get('input[type="checkbox"]').setValue(true)

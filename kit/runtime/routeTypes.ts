@@ -87,6 +87,18 @@ export interface TabBarConfig {
   list: TabBarItem[]
 }
 
+/**
+ * Where the map service is: tile address templates ("{z}/{x}/{y}") and the search service.
+ * No base tiles means a plain background under the overlays.
+ */
+export interface MapServiceConfig {
+  tiles: string
+  satelliteTiles: string
+  trafficTiles: string
+  /** Reverse geocoding at `/reverse-geocode`, nearby places at `/nearby`. */
+  search: string
+}
+
 export interface AppConfig {
   appname: string
   globalStyle: {
@@ -102,6 +114,8 @@ export interface AppConfig {
   entryPageQuery: string
   realEntryPagePath: string
   networkTimeout: { request: number; connectSocket: number; uploadFile: number; downloadFile: number }
+  /** The map service the map component and the map search module use. */
+  maps?: MapServiceConfig
   tabBar: TabBarConfig
   locales: Record<string, never>
   pages: string[]

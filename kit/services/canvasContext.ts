@@ -1,7 +1,6 @@
-import { getApp } from '../runtime/app'
 import { findCanvas } from '../runtime/canvases'
 import { runService } from './defineService'
-import { pageOf, scopeElement, type QueryScope } from './pageElement'
+import { pageIdOf, type QueryScope } from './pageElement'
 
 /**
  * A drawing context for the `canvas` of a page, by its canvas-id. Calls are recorded and
@@ -119,11 +118,6 @@ export class CanvasContext {
       callback?.()
     })
   }
-}
-
-function pageIdOf(component: QueryScope): number | undefined {
-  const el = scopeElement(component)
-  return (el ? pageOf(el) : undefined)?.id ?? getApp().stack.top?.id
 }
 
 /** `component` is where the canvas sits when not directly on the calling page. */

@@ -23,6 +23,12 @@ export function scopeElement(scope: QueryScope): Element | null {
   return el instanceof Node ? el.parentElement : null
 }
 
+/** The page a component sits on, or the page on top when none is named: where a context made by id looks. */
+export function pageIdOf(component: QueryScope): number | undefined {
+  const el = scopeElement(component)
+  return (el ? pageOf(el) : undefined)?.id ?? getApp().stack.top?.id
+}
+
 /** Throws at the call for a malformed selector, rather than finding nothing later. */
 export function checkSelector(selector: string): string {
   document.createDocumentFragment().querySelector(selector)

@@ -1,6 +1,7 @@
 import { nextTick } from 'vue'
 import { getApp } from '../runtime/app'
 import type { PageInstance } from '../runtime/pageInstance'
+import { elementContext } from '../runtime/elementContexts'
 import { checkSelector, datasetOf, pageOf, scopeElement, type QueryScope } from './pageElement'
 
 /**
@@ -15,6 +16,8 @@ export interface NodeFields {
   scrollOffset?: boolean
   properties?: string[]
   computedStyle?: string[]
+  /** The context the element's component hands out (an editor's), or null. */
+  context?: boolean
 }
 
 export type NodeInfo = Record<string, unknown>
@@ -56,6 +59,7 @@ function measure(el: Element, fields: NodeFields, offset = { x: 0, y: 0 }): Node
     const style = getComputedStyle(el)
     for (const name of fields.computedStyle) info[name] = style.getPropertyValue(name.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase()))
   }
+  if (fields.context) info.context = elementContext(el) ?? null
   return info
 }
 
@@ -82,6 +86,10 @@ export class NodesRef {
 
   scrollOffset(callback?: Callback): SelectorQuery {
     return this.fields({ id: true, dataset: true, scrollOffset: true }, callback)
+  }
+
+  context(callback?: Callback): SelectorQuery {
+    return this.fields({ context: true }, callback)
   }
 
   fields(fields: NodeFields, callback?: Callback): SelectorQuery {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { countToAsk, failedSource, isGranted, permissionOf } from './imageChoice'
+import { countToAsk, failedSource } from './imageChoice'
 
 describe('the image page choosing', () => {
   it.each([
@@ -12,17 +12,7 @@ describe('the image page choosing', () => {
     expect(countToAsk(held, limit)).toBe(asked)
   })
 
-  it('asks each system for its own permission, and reads the failure code as the source that failed', () => {
-    expect([permissionOf('ios', 'camera'), permissionOf('ios', 'album')]).toEqual(['camera', 'album'])
-    expect([permissionOf('android', 'camera'), permissionOf('android', 'album')]).toEqual([
-      'android.permission.CAMERA',
-      'android.permission.READ_EXTERNAL_STORAGE',
-    ])
+  it('reads a failure code as the source that failed', () => {
     expect([failedSource(1), failedSource(2), failedSource(7)]).toEqual(['camera', 'album', 'album'])
-  })
-
-  it('counts no answer and 1 as granted, anything else as refused', () => {
-    const failure = { errMsg: 'requestMediaPermission:fail unknown permission' }
-    expect([null, undefined, 1, 2, 0, 3, failure].map(isGranted)).toEqual([true, true, true, false, false, false, false])
   })
 })
