@@ -1,6 +1,7 @@
+import type { CameraSide } from '../chrome/capture'
 import { serviceError, type ServiceError } from './defineService'
 
-export type CameraPosition = 'back' | 'front'
+export type CameraPosition = CameraSide
 
 /** The failure codes a media call reports, naming the source that failed. */
 export const mediaFailureCode = { camera: 1, album: 2 } as const
@@ -36,7 +37,3 @@ export const cameraFailure = (api: string, reason: string): ServiceError =>
 
 export const albumFailure = (api: string, reason: string): ServiceError =>
   serviceError(api, reason, { code: mediaFailureCode.album })
-
-export function closeCamera(stream: MediaStream) {
-  for (const track of stream.getTracks()) track.stop()
-}

@@ -59,7 +59,7 @@ describe('chooseImage from the camera', () => {
     const answer = chooseImage({ count: 9, sourceType: ['camera'] })
     const session = await userShoots(new Blob(['jpeg'], { type: 'image/jpeg' }))
     const result = await answer
-    expect([session.mode, session.mirrored]).toEqual(['photo', false])
+    expect([session.mode, session.side]).toEqual(['photo', 'back'])
     expect(getUserMedia).toHaveBeenCalledWith({ video: { facingMode: 'environment' }, audio: false })
     expect(result.tempFiles).toHaveLength(1)
     expect(await (await readFile(result.tempFilePaths[0]!)).text()).toBe('jpeg')

@@ -1,7 +1,7 @@
 import { captureFromCamera } from '../chrome/capture'
 import * as layer from '../chrome/feedback'
 import { writeLog } from '../runtime/debugLog'
-import { albumFailure, cameraFailure, closeCamera, openCamera } from './camera'
+import { albumFailure, cameraFailure, openCamera, type CameraPosition } from './camera'
 import { choiceLimit, limitChoice, overLimitNotice } from './choiceLimit'
 import { defineService } from './defineService'
 import { chooseFiles } from './fileChooser'
@@ -36,14 +36,11 @@ const api = 'chooseImage'
 export const compressedQuality = 80
 
 async function takePhoto(): Promise<File> {
-  const stream = await openCamera(api, 'back', false)
-  try {
-    const shot = await captureFromCamera({ stream, mode: 'photo', maxDuration: 0, mirrored: false })
-    if (!shot) throw new Error('cancel')
-    return new File([shot], `photo-${Date.now()}.jpg`, { type: shot.type || 'image/jpeg' })
-  } finally {
-    closeCamera(stream)
-  }
+  const open = (side: CameraPosition) => openCamera(api, side, false)
+  const stream = await open('back')
+  const shot = await captureFromCamera({ stream, side: 'back', open, mode: 'photo', maxDuration: 0 })
+  if (!shot) throw new Error('cancel')
+  return new File([shot], `photo-${Date.now()}.jpg`, { type: shot.type || 'image/jpeg' })
 }
 
 async function pickFromAlbum(count: number): Promise<File[]> {

@@ -55,9 +55,9 @@ describe('chooseVideo', () => {
   })
 
   it.each([
-    { camera: 'front' as const, facingMode: 'user', mirrored: true },
-    { camera: 'back' as const, facingMode: 'environment', mirrored: false },
-  ])('records with the $camera camera and its sound, then lets the camera go', async ({ camera, facingMode, mirrored }) => {
+    { camera: 'front' as const, facingMode: 'user' },
+    { camera: 'back' as const, facingMode: 'environment' },
+  ])('records with the $camera camera and its sound, then lets the camera go', async ({ camera, facingMode }) => {
     headersRead(2, 640, 480)
     const { stream, stopped } = fakeStream()
     const getUserMedia = cameraAnswers(stream)
@@ -65,7 +65,7 @@ describe('chooseVideo', () => {
     const session = await userShoots(new Blob(['webm'], { type: 'video/webm' }))
     const result = await answer
     expect(getUserMedia).toHaveBeenCalledWith({ video: { facingMode }, audio: true })
-    expect([session.mode, session.mirrored, session.maxDuration]).toEqual(['video', mirrored, 15])
+    expect([session.mode, session.side, session.maxDuration]).toEqual(['video', camera, 15])
     expect(result).toMatchObject({ duration: 2, width: 640, height: 480, name: expect.stringMatching(/\.webm$/) })
     expect(await (await readFile(result.tempFilePath)).text()).toBe('webm')
     expect(stopped()).toBe(true)

@@ -1,5 +1,5 @@
 import { captureFromCamera } from '../chrome/capture'
-import { albumFailure, closeCamera, openCamera, type CameraPosition } from './camera'
+import { albumFailure, openCamera, type CameraPosition } from './camera'
 import { defineService } from './defineService'
 import { chooseFiles } from './fileChooser'
 import { pickSource, type MediaSource } from './mediaSource'
@@ -65,15 +65,12 @@ const api = 'chooseVideo'
 const defaultMaxDuration = 60
 
 async function record(position: CameraPosition, maxDuration: number): Promise<File> {
-  const stream = await openCamera(api, position, true)
-  try {
-    const clip = await captureFromCamera({ stream, mode: 'video', maxDuration, mirrored: position === 'front' })
-    if (!clip) throw new Error('cancel')
-    const extension = clip.type.includes('mp4') ? 'mp4' : 'webm'
-    return new File([clip], `video-${Date.now()}.${extension}`, { type: clip.type })
-  } finally {
-    closeCamera(stream)
-  }
+  const open = (side: CameraPosition) => openCamera(api, side, true)
+  const stream = await open(position)
+  const clip = await captureFromCamera({ stream, side: position, open, mode: 'video', maxDuration })
+  if (!clip) throw new Error('cancel')
+  const extension = clip.type.includes('mp4') ? 'mp4' : 'webm'
+  return new File([clip], `video-${Date.now()}.${extension}`, { type: clip.type })
 }
 
 /**
