@@ -167,14 +167,22 @@ describe('video page', () => {
     await expect.poll(() => player.evaluate((video: HTMLVideoElement) => video.readyState)).toBeGreaterThan(0)
   })
 
-  it('plays a clip picked from the album, and says nothing when the camera is refused', async () => {
-    app = await openRoute('pages/API/video/video')
+  it('plays a clip picked from the album, frees it on leaving, and says nothing when the camera is refused', async () => {
+    app = await openRoute('pages/tabBar/API/API')
+    await app.followLink('pages/API/video/video')
     await app.top().getByText('+ 添加视频').click()
     await button('拍摄').click()
     await expect.poll(() => app!.logs.some((line) => line.includes('chooseVideo:fail permission denied'))).toBe(true)
     expect(await dialog().count()).toBe(0)
     await pickFromAlbum(app.top().getByText('+ 添加视频'), [{ name: 'clip.webm', mimeType: 'video/webm', buffer: media('pager-1.webm') }])
-    await expect.poll(() => app!.top().locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth)).toBeGreaterThan(0)
+    const player = app.top().locator('video')
+    await expect.poll(() => player.evaluate((video: HTMLVideoElement) => video.videoWidth)).toBeGreaterThan(0)
+    const clip = (await player.getAttribute('src'))!
+    const readable = () => app!.page.evaluate((path) => fetch(path).then(() => true, () => false), clip)
+    expect(await readable()).toBe(true)
+    await app.page.goBack()
+    await app.waitForRoute('pages/tabBar/API/API')
+    await expect.poll(readable, { timeout: 5000 }).toBe(false)
   })
 })
 
