@@ -20,7 +20,8 @@ afterEach(() => vi.unstubAllGlobals())
 
 const launch = async () => {
   appDefinition.onLaunch?.({ path: 'pages/tabBar/component/component', query: {} })
-  await vi.waitFor(() => expect(debugLines.some((l) => l.message.startsWith('preLogin'))).toBe(true))
+  // The first launch of a run also loads the whole platform API, which takes a while on a busy machine.
+  await vi.waitFor(() => expect(debugLines.some((l) => l.message.startsWith('preLogin'))).toBe(true), { timeout: 5000 })
   return debugLines.map((l) => l.message)
 }
 

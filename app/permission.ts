@@ -25,6 +25,7 @@ const byAndroidId: Record<string, PermissionFacility> = {
   'android.permission.CAMERA': 'camera',
   'android.permission.RECORD_AUDIO': 'microphone',
   'android.permission.READ_CONTACTS': 'contacts',
+  'android.permission.WRITE_CONTACTS': 'contacts',
   'android.permission.READ_EXTERNAL_STORAGE': 'photos',
   'android.permission.WRITE_EXTERNAL_STORAGE': 'photos',
 }

@@ -104,6 +104,8 @@ export interface Settings {
   listAvatar: string
   /** The article on custom navigation bars that the navigation bar demonstration names. */
   customNavBarArticle: string
+  /** The challenge the biometric page has signed: six decimal digits. */
+  biometricChallenge: string
   /** Network time-outs in milliseconds; the configuration's values unless overridden. */
   networkTimeout: { request: number; connectSocket: number; uploadFile: number; downloadFile: number }
 }
@@ -155,6 +157,7 @@ export const settings: Settings = {
   listCover: env.VITE_LIST_COVER ?? `${base}/media/list-cover.jpg`,
   listAvatar: env.VITE_LIST_AVATAR ?? `${base}/media/avatar.png`,
   customNavBarArticle: env.VITE_CUSTOM_NAV_BAR_ARTICLE ?? `${base}/docs/custom-navigation-bar`,
+  biometricChallenge: env.VITE_BIOMETRIC_CHALLENGE ?? '123456',
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   ...overrides(),
 }

@@ -26,9 +26,7 @@ export async function setup(project: TestProject) {
   const port = typeof address === 'object' && address ? address.port : 0
   browser = await chromium.launchServer({
     executablePath: chromiumPath(),
-    // The fake camera and microphone only answer pages that open them, and only with what the
-    // browser context grants (see `permissions` in the harness).
-    args: ['--use-fake-device-for-media-stream', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   })
   project.provide('baseUrl', `http://127.0.0.1:${port}`)
   project.provide('browserEndpoint', browser.wsEndpoint())

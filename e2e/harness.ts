@@ -1,12 +1,17 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { afterAll, inject } from 'vitest'
+import { chromiumPath } from './chromiumPath'
 
 export interface OpenOptions {
   /** Records written to local storage before the app starts ("lumora:settings", "lumora:device"...). */
   storage?: Record<string, unknown>
   locale?: string
-  /** Browser permissions granted up front ("camera", "microphone"); any other is refused when asked. */
+  /** Browser permissions granted to the app's origin ("camera", "microphone", "clipboard-read"...). */
   permissions?: string[]
+  /** A browser of the test's own, launched with flags the shared one does not have (a fake camera's clip...). */
+  browser?: Browser
+  /** Where the app is served from, when not the test server's own address (WebAuthn needs a host name). */
+  origin?: string
 }
 
 export interface AppPage {
@@ -29,6 +34,11 @@ export interface AppPage {
 
 let browser: Browser | undefined
 
+/** Launches a browser of a test's own with extra command-line flags; the test closes it. */
+export async function launchBrowser(args: string[]): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', ...args] })
+}
+
 async function sharedBrowser(): Promise<Browser> {
   browser ??= await chromium.connect(inject('browserEndpoint'))
   return browser
@@ -43,7 +53,7 @@ export const baseUrl = () => inject('baseUrl')
 
 /** Opens the app in a phone-sized window, at a deep link ("#/pages/...") or its entry page. */
 export async function openApp(hash = '', options: OpenOptions = {}): Promise<AppPage> {
-  const context = await (await sharedBrowser()).newContext({
+  const context = await (options.browser ?? (await sharedBrowser())).newContext({
     viewport: { width: 375, height: 740 },
     deviceScaleFactor: 1,
     hasTouch: true,
@@ -62,7 +72,7 @@ export async function openApp(hash = '', options: OpenOptions = {}): Promise<App
   const logs: string[] = []
   page.on('console', (message) => logs.push(message.text()))
   page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`))
-  await page.goto(baseUrl() + '/' + hash)
+  await page.goto((options.origin ?? baseUrl()) + '/' + hash)
   await page.waitForFunction(() => document.documentElement.dataset.orvaReady === 'true')
   const top = () => page.locator('.orva-page.is-top')
   const waitForRoute = async (route: string) => {
@@ -113,4 +123,12 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) })
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+/** Makes the browser refuse a permission to the app's origin, as a user who blocked it in the site settings. */
+export async function denyPermission(app: AppPage, name: 'camera' | 'microphone' | 'geolocation') {
+  const cdp = await app.context.newCDPSession(app.page)
+  const { targetInfo } = await cdp.send('Target.getTargetInfo')
+  const origin = new URL(app.page.url()).origin
+  await cdp.send('Browser.setPermission', { permission: { name }, setting: 'denied', origin, browserContextId: targetInfo.browserContextId })
 }

@@ -1,15 +1,25 @@
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import { afterEach, describe, expect, it } from 'vitest'
-import type { Locator } from 'playwright-core'
-import { openRoute, touchDrag, type AppPage } from './harness'
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import type { Browser, Locator } from 'playwright-core'
+import { launchBrowser, openRoute as openSharedRoute, touchDrag, type AppPage, type OpenOptions } from './harness'
 
 let app: AppPage | undefined
+/** A browser with a fake camera and microphone, which answer only what a test's context grants. */
+let withCamera: Browser | undefined
+
+beforeAll(async () => {
+  withCamera = await launchBrowser(['--use-fake-device-for-media-stream'])
+})
+afterAll(async () => {
+  await withCamera?.close()
+})
 afterEach(async () => {
   await app?.close()
   app = undefined
 })
 
+const openRoute = (route: string, options: OpenOptions = {}) => openSharedRoute(route, { ...options, browser: withCamera })
 const media = (file: string) => readFileSync(fileURLToPath(new URL(`../static/media/${file}`, import.meta.url)))
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: media('uploaded.png') }))
 const camera = ['camera', 'microphone']

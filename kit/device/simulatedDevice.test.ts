@@ -30,14 +30,14 @@ describe('the simulated device', () => {
   it('lays a saved record over the defaults, field by field, ignoring values of the wrong kind', async () => {
     localStorage.setItem(
       'lumora:device',
-      JSON.stringify({ appid: 'Quarrix', platform: 42, carrier: { oneTapAvailable: true }, bluetooth: { on: true } }),
+      JSON.stringify({ appid: 'Quarrix', platform: 42, carrier: { oneTapAvailable: true }, thermostat: { on: true } }),
     )
     const { device } = await loadDevice()
     expect(device.appid).toBe('Quarrix')
     expect(device.platform).toBe('android')
     expect(device.carrier).toEqual({ oneTapAvailable: true, phoneNumber: '13800138000' })
     // A part saved by a build that declares it is kept for that build.
-    expect(device.bluetooth).toEqual({ on: true })
+    expect(device.thermostat).toEqual({ on: true })
   })
 
   it.each(['not json', '[1, 2]', 'null'])('starts from the defaults when the saved record is %s', async (saved) => {

@@ -21,3 +21,8 @@ export const setClipboardData = defineService('setClipboardData', async (options
   if (typeof options.data !== 'string') throw new Error('parameter error: data should be a string')
   await writeText(options.data)
 })
+
+export const getClipboardData = defineService('getClipboardData', async () => {
+  if (!navigator.clipboard?.readText) throw new Error('the clipboard is not available')
+  return { data: await navigator.clipboard.readText() }
+})

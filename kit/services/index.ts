@@ -16,7 +16,7 @@ export { previewImage } from './previewImage'
 export { compressImage } from './compressImage'
 export { saveImageToPhotosAlbum, saveVideoToPhotosAlbum } from './saveToAlbum'
 export { saveFile, getSavedFileList, removeSavedFile } from './savedFiles'
-export { getSystemInfoSync } from './systemInfo'
+export { getSystemInfoSync, getSystemInfo } from './systemInfo'
 export { openURL, isApplicationExist } from './externalApps'
 export * from './storage'
 export * from './sqlite'
@@ -30,4 +30,24 @@ export { createVideoContext } from './videoContext'
 export { reverseGeocode, poiSearchNearBy } from './mapSearch'
 export { getLocation, openLocation, chooseLocation } from './location'
 export { requestPermission, openAppSettings } from './permission'
-export { setClipboardData } from './clipboard'
+export { getClipboardData, setClipboardData } from './clipboard'
+export { addPhoneContact } from './contacts'
+export * from './sensors'
+export { makePhoneCall } from './phone'
+export { scanCode } from './scanCode'
+export { getScreenBrightness, setScreenBrightness, setKeepScreenOn } from './brightness'
+export { vibrateLong, vibrateShort } from './vibrate'
+export { getRecorderManager } from './recorder'
+export { createInnerAudioContext } from './innerAudio'
+export { getBackgroundAudioManager } from './backgroundAudio'
+export * from './bluetooth'
+export { checkIsSupportSoterAuthentication, checkIsSoterEnrolledInDevice, startSoterAuthentication } from './biometrics'
+export {
+  startBeaconDiscovery,
+  stopBeaconDiscovery,
+  getBeacons,
+  onBeaconUpdate,
+  offBeaconUpdate,
+  onBeaconServiceChange,
+  offBeaconServiceChange,
+} from './ibeacon'

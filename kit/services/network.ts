@@ -11,3 +11,4 @@ export {
   sendSocketMessage,
   closeSocket,
 } from './socket'
+export { getNetworkType, onNetworkStatusChange, offNetworkStatusChange } from './networkStatus'

@@ -29,7 +29,11 @@ function browser({ state, prompt = 'allow', noGeolocation }: Browser) {
   })
 }
 
-beforeEach(() => (device.location.serviceOn = true))
+beforeEach(() => {
+  device.location.serviceOn = true
+  Object.assign(device.capture, { cameraOn: true, microphoneOn: true })
+  device.addressBook.allowed = true
+})
 afterEach(() => vi.unstubAllGlobals())
 
 describe('asking for a permission', () => {
@@ -52,5 +56,21 @@ describe('asking for a permission', () => {
     browser({ state: 'granted' })
     device.location.serviceOn = false
     expect((await requestPermission({ facility: 'geolocation' })).result).toBe(2)
+  })
+
+  it.each<[PermissionFacility, 'cameraOn' | 'microphoneOn']>([
+    ['camera', 'cameraOn'],
+    ['microphone', 'microphoneOn'],
+  ])("answers 2 for the %s while the phone's own switch for it is off, without opening it", async (facility, key) => {
+    browser({ state: 'granted' })
+    device.capture[key] = false
+    expect((await requestPermission({ facility })).result).toBe(2)
+    expect(navigator.mediaDevices.getUserMedia).not.toHaveBeenCalled()
+  })
+
+  it('answers the contacts from the address book’s own permission', async () => {
+    expect((await requestPermission({ facility: 'contacts' })).result).toBe(1)
+    device.addressBook.allowed = false
+    expect((await requestPermission({ facility: 'contacts' })).result).toBe(0)
   })
 })

@@ -7,7 +7,8 @@ import { defineService } from './defineService'
  * and where the user has not decided yet, the facility's own prompt. The answer reads as a
  * phone's permission call does: 1 allowed, 2 the phone's own switch for it is off, 0
  * refused, a record with `code` and `message` when asking failed, null when there is no
- * such permission to ask for (the facility asks for itself, as the file chooser does).
+ * such permission to ask for (the facility asks for itself, as the file chooser does). The
+ * address book and the phone's own switches belong to the simulated device.
  */
 export type PermissionFacility = 'geolocation' | 'camera' | 'microphone' | 'photos' | 'contacts'
 export type PermissionAnswer = 1 | 2 | 0 | null | { code: number | string; message: string }
@@ -44,10 +45,14 @@ async function askMedia(kind: 'camera' | 'microphone'): Promise<PermissionAnswer
 }
 
 async function ask(facility: PermissionFacility): Promise<PermissionAnswer> {
-  if (facility === 'photos' || facility === 'contacts') return null
+  if (facility === 'photos') return null
+  // No browser reaches the address book: the simulated one answers.
+  if (facility === 'contacts') return device.addressBook.allowed ? 1 : 0
   if (facility === 'geolocation') {
     if (!device.location.serviceOn) return 2
     if (!('geolocation' in navigator)) return { code: 'NotSupported', message: '此设备不支持定位' }
+  } else if (!device.capture[facility === 'camera' ? 'cameraOn' : 'microphoneOn']) {
+    return 2
   } else if (!navigator.mediaDevices?.getUserMedia) {
     return { code: 'NotSupported', message: facility === 'camera' ? '此设备没有摄像头' : '此设备没有麦克风' }
   }
