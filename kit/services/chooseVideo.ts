@@ -1,14 +1,19 @@
+import { captureFromCamera } from '../chrome/capture'
+import { albumFailure, openCamera, type CameraPosition } from './camera'
 import { defineService } from './defineService'
 import { chooseFiles } from './fileChooser'
+import { pickSource, type MediaSource } from './mediaSource'
 import { saveTempFile } from './tempFiles'
 
 export interface ChooseVideoOptions {
-  sourceType?: ('album' | 'camera')[]
+  /** Where the video comes from; not given, the browser's own chooser (which on a phone offers the camera too). */
+  sourceType?: MediaSource[]
   /** Accepted for callers written for phones; the video is handed over as picked. */
   compressed?: boolean
-  /** Seconds a recording may last; the browser's camera decides for itself. */
+  /** Seconds after which a recording stops by itself (60 when not given). */
   maxDuration?: number
-  camera?: 'back' | 'front'
+  /** The camera a recording starts on. */
+  camera?: CameraPosition
 }
 
 export interface ChooseVideoSuccess {
@@ -31,8 +36,9 @@ interface VideoFacts {
 /** How long to wait for a video's header before handing it over without its facts. */
 const headerWait = 3000
 
+/** A video's length and picture size from its header; a file the browser cannot play fails. */
 function readVideoFacts(path: string): Promise<VideoFacts> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const video = document.createElement('video')
     const done = (facts: VideoFacts) => {
       clearTimeout(timer)
@@ -46,19 +52,40 @@ function readVideoFacts(path: string): Promise<VideoFacts> {
     video.addEventListener('loadedmetadata', () =>
       done({ duration: Number.isFinite(video.duration) ? video.duration : 0, width: video.videoWidth, height: video.videoHeight }),
     )
-    video.addEventListener('error', () => done(unknown))
+    video.addEventListener('error', () => {
+      clearTimeout(timer)
+      video.removeAttribute('src')
+      reject(new Error('file cannot be read'))
+    })
     video.src = path
   })
 }
 
+const api = 'chooseVideo'
+const defaultMaxDuration = 60
+
+async function record(position: CameraPosition, maxDuration: number): Promise<File> {
+  const open = (side: CameraPosition) => openCamera(api, side, true)
+  const stream = await open(position)
+  const clip = await captureFromCamera({ stream, side: position, open, mode: 'video', maxDuration })
+  if (!clip) throw new Error('cancel')
+  const extension = clip.type.includes('mp4') ? 'mp4' : 'webm'
+  return new File([clip], `video-${Date.now()}.${extension}`, { type: clip.type })
+}
+
 /**
- * Lets the user pick one video through the browser's file chooser; it becomes a temporary
- * file. A camera-only source asks the chooser for the camera where the browser offers it.
+ * One video, picked in the browser's file chooser or recorded with the camera in a
+ * viewfinder over the app; with both sources the user picks one in a sheet. It becomes a
+ * temporary file.
  */
-export const chooseVideo = defineService('chooseVideo', async (options: ChooseVideoOptions): Promise<ChooseVideoSuccess> => {
-  const camera = options.sourceType?.length === 1 && options.sourceType[0] === 'camera'
-  const [file] = await chooseFiles({ accept: 'video/*', multiple: false, camera })
+export const chooseVideo = defineService(api, async (options: ChooseVideoOptions): Promise<ChooseVideoSuccess> => {
+  const source = options.sourceType?.length ? await pickSource(options.sourceType, '拍摄') : 'album'
+  const maxDuration = options.maxDuration && options.maxDuration > 0 ? options.maxDuration : defaultMaxDuration
+  const [file] =
+    source === 'camera' ? [await record(options.camera ?? 'back', maxDuration)] : await chooseFiles({ accept: 'video/*', multiple: false })
   const tempFilePath = saveTempFile(file)
-  const facts = await readVideoFacts(tempFilePath)
-  return { tempFilePath, name: file.name, size: file.size, ...facts, errMsg: 'chooseVideo:ok' }
+  const facts = await readVideoFacts(tempFilePath).catch((error: Error) => {
+    throw albumFailure(api, error.message)
+  })
+  return { tempFilePath, name: file.name, size: file.size, ...facts, errMsg: `${api}:ok` }
 })

@@ -2,18 +2,15 @@ export interface FileChooserOptions {
   /** The kinds of file offered, as an `accept` list ("image/*"). */
   accept: string
   multiple: boolean
-  /** Asks the chooser for the camera where the browser offers it. */
-  camera?: boolean
 }
 
 /** Opens the browser's file chooser once; rejects with "cancel" when the user picks nothing. */
-export function chooseFiles({ accept, multiple, camera }: FileChooserOptions): Promise<File[]> {
+export function chooseFiles({ accept, multiple }: FileChooserOptions): Promise<File[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'
     input.accept = accept
     input.multiple = multiple
-    if (camera) input.setAttribute('capture', 'environment')
     input.hidden = true
     const finish = () => input.remove()
     input.addEventListener('change', () => {
