@@ -59,7 +59,9 @@ export async function readFile(path: string): Promise<Blob> {
   return response.blob()
 }
 
-/** Keeps a blob under a path of the app's choosing, replacing what the path held. */
+/** Keeps a blob under a path of the app's choosing, replacing what the path held (and who showed it). */
 export function writeTempFile(path: string, blob: Blob) {
-  files.set(path, blob)
+  const held = files.get(path)
+  if (held) held.blob = blob
+  else files.set(path, { blob, holders: 0 })
 }
