@@ -20,7 +20,7 @@ describe('app shell', () => {
 
   it.each([
     ['outside the table', 'pages/nowhere/nowhere?x=1', '/pages/nowhere/nowhere'],
-    ['of the table without a page yet', 'platforms/app/shake/shake', '/platforms/app/shake/shake'],
+    ['under a group of the table', 'platforms/app/nowhere/nowhere', '/platforms/app/nowhere/nowhere'],
   ])('opens the page-not-found page, naming the path, for a route %s', async (_, link, path) => {
     app = await openApp(`#/${link}`)
     await expect.poll(() => app!.top().innerText()).toContain('page not found')

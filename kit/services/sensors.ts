@@ -1,4 +1,5 @@
 import { defineService } from './defineService'
+import { askMotionPermission } from './motionPermission'
 
 export interface AccelerometerReading {
   x: number
@@ -10,15 +11,6 @@ export interface CompassReading {
   /** Degrees clockwise from north. */
   direction: number
   accuracy: number | string
-}
-
-type Permissioned = { requestPermission?: () => Promise<'granted' | 'denied'> }
-
-/** Safari asks before it hands out motion and orientation; other browsers simply send events. */
-async function askMotionPermission(kind: typeof DeviceMotionEvent | typeof DeviceOrientationEvent | undefined) {
-  const ask = (kind as unknown as Permissioned | undefined)?.requestPermission
-  if (!ask) return
-  if ((await ask.call(kind)) !== 'granted') throw new Error('permission denied')
 }
 
 /** One browser event feeding any number of listeners, listened to only while it has some. */
