@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, openRoute, type AppPage } from './harness'
+import { emulateAccelerometer, openApp, openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
 afterEach(async () => {
@@ -127,14 +127,8 @@ describe('accelerometer and compass pages', () => {
 
   it('shows each accelerometer reading with two decimals until stopped', async () => {
     app = await openRoute(route('on-accelerometer-change'), { permissions: motionSensors })
-    const cdp = await app.context.newCDPSession(app.page)
-    for (const type of ['accelerometer', 'linear-acceleration', 'gyroscope'] as const) await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type })
     // A motion event carries all three sensors; the test moves the one the page shows.
-    const still = { xyz: { x: 0, y: 0, z: 0 } }
-    await cdp.send('Emulation.setSensorOverrideReadings', { type: 'linear-acceleration', reading: still })
-    await cdp.send('Emulation.setSensorOverrideReadings', { type: 'gyroscope', reading: still })
-    const reading = (x: number, y: number, z: number) =>
-      cdp.send('Emulation.setSensorOverrideReadings', { type: 'accelerometer', reading: { xyz: { x, y, z } } })
+    const reading = await emulateAccelerometer(app)
     const shown = () => app!.top().locator('textarea').inputValue()
 
     await button('监听设备的加速度变化').click()

@@ -132,3 +132,19 @@ export async function denyPermission(app: AppPage, name: 'camera' | 'microphone'
   const origin = new URL(app.page.url()).origin
   await cdp.send('Browser.setPermission', { permission: { name }, setting: 'denied', origin, browserContextId: targetInfo.browserContextId })
 }
+
+/**
+ * Puts the phone's motion sensors under the test's hand, before the page starts listening:
+ * the gyroscope and the linear acceleration lie still, and the setter answered moves the
+ * accelerometer (gravity included) to a reading.
+ */
+export async function emulateAccelerometer(app: AppPage) {
+  const cdp = await app.context.newCDPSession(app.page)
+  for (const type of ['accelerometer', 'linear-acceleration', 'gyroscope'] as const) await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type })
+  const still = { xyz: { x: 0, y: 0, z: 0 } }
+  await cdp.send('Emulation.setSensorOverrideReadings', { type: 'linear-acceleration', reading: still })
+  await cdp.send('Emulation.setSensorOverrideReadings', { type: 'gyroscope', reading: still })
+  return async (x: number, y: number, z: number) => {
+    await cdp.send('Emulation.setSensorOverrideReadings', { type: 'accelerometer', reading: { xyz: { x, y, z } } })
+  }
+}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, openRoute, type AppPage, type OpenOptions } from './harness'
+import { emulateAccelerometer, openApp, openRoute, type AppPage, type OpenOptions } from './harness'
 
 let app: AppPage | undefined
 afterEach(async () => {
@@ -159,13 +159,7 @@ describe('shake page', () => {
   const pageTop = async () => (await app!.top().locator('.shake').boundingBox())!.y
 
   async function motionSensor() {
-    const cdp = await app!.context.newCDPSession(app!.page)
-    for (const type of ['accelerometer', 'linear-acceleration', 'gyroscope'] as const) await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type })
-    const still = { xyz: { x: 0, y: 0, z: 0 } }
-    await cdp.send('Emulation.setSensorOverrideReadings', { type: 'linear-acceleration', reading: still })
-    await cdp.send('Emulation.setSensorOverrideReadings', { type: 'gyroscope', reading: still })
-    const reading = (x: number, y: number, z: number) =>
-      cdp.send('Emulation.setSensorOverrideReadings', { type: 'accelerometer', reading: { xyz: { x, y, z } } })
+    const reading = await emulateAccelerometer(app!)
     await reading(0, 0, 9.8)
     /** Holds the phone at a reading long enough for the page to hear it, then at rest. */
     return async (x: number, y: number, z: number) => {
