@@ -33,11 +33,7 @@ export const getCurrentOrientation = defineService('getCurrentOrientation', asyn
   })
 })
 
-interface OrientationWatch {
-  stop: () => void
-}
-
-const watches = new Map<number, OrientationWatch>()
+const watches = new Map<number, () => void>()
 let lastWatchId = 0
 
 /**
@@ -51,6 +47,7 @@ export const watchOrientation = defineSyncService(
     const id = ++lastWatchId
     let heard = false
     let stopped = false
+    let timer: ReturnType<typeof setTimeout> | undefined
     const stop = () => {
       stopped = true
       clearTimeout(timer)
@@ -67,17 +64,18 @@ export const watchOrientation = defineSyncService(
       heard = true
       onChange(reading)
     }
-    const timer = setTimeout(() => heard || fail(new Error(unavailable)), firstReadingWithin)
-    watches.set(id, { stop })
-    askMotionPermission(globalThis.DeviceOrientationEvent).then(
-      () => stopped || window.addEventListener('deviceorientation', onEvent),
-      fail,
-    )
+    watches.set(id, stop)
+    // The wait for a first reading starts once the user has answered any permission prompt.
+    askMotionPermission(globalThis.DeviceOrientationEvent).then(() => {
+      if (stopped) return
+      window.addEventListener('deviceorientation', onEvent)
+      timer = setTimeout(() => heard || fail(new Error(unavailable)), firstReadingWithin)
+    }, fail)
     return id
   },
 )
 
 export const clearOrientationWatch = defineSyncService('clearOrientationWatch', (id: number) => {
-  watches.get(id)?.stop()
+  watches.get(id)?.()
   watches.delete(id)
 })
