@@ -113,6 +113,8 @@ describe('share page', () => {
   async function pick(buffer: Buffer, name = 'photo.jpg') {
     const chooser = app!.page.waitForEvent('filechooser')
     await button('选择图片').click()
+    // The page offers the camera and the album: the phone asks which.
+    await app!.page.getByRole('button', { name: '从相册选择', exact: true }).click()
     await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer })
     await app!.top().locator('.share-image img').waitFor()
   }
