@@ -125,6 +125,18 @@ export interface Settings {
   paymentPlatform: string
   /** The challenge the biometric page has signed: six decimal digits. */
   biometricChallenge: string
+  /** Where the demo app is got: the address the About page's QR code holds. */
+  demoAppDownload: string
+  /** The About page's QR code picture; by default the demo server draws the code of `demoAppDownload`. */
+  aboutQrCode: string
+  /** The preview picture of the kit shared from the About page. */
+  aboutSharePicture: string
+  /** The kit's short web address, the link shared from the About page. */
+  kitShortLink: string
+  /** The public repository of this demo's source. */
+  demoSourceRepository: string
+  /** This app's identifier at the feedback service. */
+  feedbackAppId: string
   /** Network time-outs in milliseconds; the configuration's values unless overridden. */
   networkTimeout: { request: number; connectSocket: number; uploadFile: number; downloadFile: number }
 }
@@ -187,6 +199,12 @@ export const settings: Settings = {
   miniProgramId: env.VITE_MINI_PROGRAM_ID ?? 'gh_3c8d6a5f1e2b',
   paymentPlatform: env.VITE_PAYMENT_PLATFORM ?? 'app',
   biometricChallenge: env.VITE_BIOMETRIC_CHALLENGE ?? '123456',
+  demoAppDownload: env.VITE_DEMO_APP_DOWNLOAD ?? `${base}/`,
+  aboutQrCode: env.VITE_ABOUT_QR_CODE ?? `${base}/demo/qr-code?text=${encodeURIComponent(env.VITE_DEMO_APP_DOWNLOAD ?? `${base}/`)}`,
+  aboutSharePicture: env.VITE_ABOUT_SHARE_PICTURE ?? `${base}/static/logo.png`,
+  kitShortLink: env.VITE_KIT_SHORT_LINK ?? `${base}/`,
+  demoSourceRepository: env.VITE_DEMO_SOURCE_REPOSITORY ?? `${base}/docs/demo-source`,
+  feedbackAppId: env.VITE_FEEDBACK_APP_ID ?? 'Lumora',
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   ...overrides(),
 }

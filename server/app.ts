@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static'
 import { existsSync, readFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { echo } from './echo'
+import { qrCode } from './qrCode'
 import { upload } from './upload'
 import { socketEcho } from './socketEcho'
 import { media } from './media'
@@ -39,6 +40,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.get('/health', async () => ({ status: 'ok' }))
   const dataDir = options.dataDir ?? join(root, 'data')
   await app.register(echo, { prefix: '/demo' })
+  await app.register(qrCode, { prefix: '/demo' })
   await app.register(upload, { prefix: '/demo', dataDir })
   await app.register(news, { prefix: '/demo' })
   await app.register(webViewPage, { prefix: '/demo' })

@@ -3,6 +3,13 @@ import { htmlPage, htmlPolicy } from './html'
 
 /** The documentation articles the demonstrations point to, by their path below the plugin. */
 const articles: Record<string, { title: string; paragraphs: string[] }> = {
+  'demo-source': {
+    title: 'Lumora 示例源码',
+    paragraphs: [
+      '这里是 orva-app 示例应用 Lumora 的源码仓库：每个演示页面、控件和平台服务的实现都在其中，可以直接下载并在开发工具里运行。',
+      '页面位于 pages 和 platforms 目录，控件位于 components 目录，平台服务位于 kit 目录，示例服务器位于 server 目录。',
+    ],
+  },
   'custom-navigation-bar': {
     title: '自定义导航栏使用注意',
     paragraphs: [

@@ -4,3 +4,8 @@ import { device } from '../device/simulatedDevice'
 export function getAppId(): string {
   return device.appid
 }
+
+/** The phone's IMEI, as the runtime hands it to the app. */
+export function getDeviceImei(): string {
+  return device.imei
+}
