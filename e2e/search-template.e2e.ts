@@ -145,7 +145,11 @@ describe('search page', () => {
   it('keeps the tips on screen when asking for more fails', async () => {
     app = await openRoute(search)
     await box().pressSequentially('大钟寺')
-    await expect.poll(() => tips().count()).toBeGreaterThan(2)
+    // The tips of the whole word, drawn: earlier answers for "大" and "大钟" may still be on their way.
+    await expect.poll(async () => {
+      const names = await tips().allInnerTexts()
+      return names.length > 2 && names.every((name) => name.includes('大钟寺'))
+    }).toBe(true)
     const before = await tips().allInnerTexts()
     await app.page.route('**/v3/assistant/inputtips**', (route) => route.abort())
     await box().pressSequentially('东')
