@@ -43,9 +43,9 @@ describe('popup page', () => {
     await content.waitFor({ state: 'hidden' })
     await button('左侧').click()
     await content.waitFor()
-    // At the left edge, from under the title bar down to the bottom of the screen.
-    const box = (await app.top().locator('.orva-popup-box').boundingBox())!
-    expect([box.x, box.y, box.height]).toEqual([0, 44, 696])
+    // At the left edge, from under the title bar down to the bottom of the screen, once it has slid in.
+    const place = () => app!.top().locator('.orva-popup-box').boundingBox().then((box) => box && [box.x, box.y, box.height])
+    await expect.poll(place).toEqual([0, 44, 696])
     await expect.poll(() => logged('当前模式：top,状态：true')).toBe(1)
     await expect.poll(() => logged('当前模式：top,状态：false')).toBe(1)
     await expect.poll(() => logged('当前模式：left,状态：true')).toBe(1)
