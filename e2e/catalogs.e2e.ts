@@ -102,6 +102,18 @@ describe('service catalog', () => {
     expect(await app.title()).toBe('消息提示框')
   })
 
+  it('fetches the pages of a group as it opens, before any of them is tapped', async () => {
+    app = await openApp('#/pages/tabBar/API/API')
+    const scripts: string[] = []
+    app.page.on('request', (request) => scripts.push(new URL(request.url()).pathname))
+    const fetched = (name: string) => scripts.some((path) => new RegExp(`/${name}-[\\w-]{8}\\.js$`).test(path))
+    expect(fetched('upload-file')).toBe(false)
+    await header('网络').click()
+    await expect.poll(() => ['request', 'upload-file', 'download-file'].filter(fetched)).toEqual(['request', 'upload-file', 'download-file'])
+    await entry('上传文件').click()
+    await app.waitForRoute('pages/API/upload-file/upload-file')
+  })
+
   it('shows its picture and introduction, and the documentation link opens outside the app', async () => {
     app = await openApp('#/pages/tabBar/API/API')
     const picture = app.top().locator('img[src="/static/apiIndex.png"]')

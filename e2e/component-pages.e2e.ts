@@ -12,12 +12,19 @@ const heading = (a: AppPage) => a.top().locator('.page-head-title').innerText()
 describe('navigator page', () => {
   const route = 'pages/component/navigator/navigator'
 
-  it('pushes the new page, and back returns to it', async () => {
+  it('fetches the new page while the link is pressed, pushes it on release, and back returns', async () => {
     app = await openApp()
     const a = app
     await a.followLink(route)
     expect(await a.title()).toBe('navigator')
-    await a.top().getByRole('button', { name: '跳转到新页面' }).click()
+    const scripts: string[] = []
+    a.page.on('request', (request) => scripts.push(new URL(request.url()).pathname))
+    const link = a.top().getByRole('button', { name: '跳转到新页面' })
+    const box = (await link.boundingBox())!
+    await a.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await a.page.mouse.down()
+    await expect.poll(() => scripts.some((path) => /\/navigate-[\w-]{8}\.js$/.test(path))).toBe(true)
+    await a.page.mouse.up()
     await a.waitForRoute('pages/component/navigator/navigate/navigate')
     expect(await a.title()).toBe('navigatePage')
     expect(await heading(a)).toBe('新建的页面')

@@ -58,6 +58,18 @@ export class PageStack {
     return this.options.loadComponent(path)
   }
 
+  /**
+   * Fetches the chunk of a page the user may open next, so that its push waits for no
+   * network. A page that fails to load is left for the push to report.
+   */
+  prefetch(url: string, from?: string): Promise<void> {
+    const { route } = resolveUrl(url, from)
+    return this.options.loadComponent(route).then(
+      () => undefined,
+      () => undefined,
+    )
+  }
+
   /** The bar of a page offers back when a page lies below it on the stack. */
   canGoBack(page: PageInstance): boolean {
     return this.pages.indexOf(page) > 0

@@ -1,6 +1,7 @@
 import { computed, reactive, ref } from 'vue'
 import { orva, onNavigationBarButtonTap, onShareAppMessage } from '@/kit'
 import { useStore } from '@/app/store'
+import { prefetchPage, prefetchPagesWhenIdle } from '@/kit/runtime/prefetch'
 import { entryUrl, openTarget, toggleGroup, type CatalogEntry, type CatalogGroup, type LinkRule } from './catalog'
 
 /**
@@ -20,13 +21,19 @@ export function useCatalog(options: { route: string; link: LinkRule; list?: Cata
 
   function toggle(index: number) {
     const link = toggleGroup(list, index)
-    if (link !== undefined) open(link)
+    if (link !== undefined) return open(link)
+    // The rows of a group just opened are the pages the user is about to choose from.
+    const group = list[index]
+    if (group?.open && group.pages) prefetchPagesWhenIdle(group.pages.map(options.link))
   }
+
+  /** For a press on a row: its page starts loading before the tap ends. */
+  const prefetch = (entry: CatalogEntry) => prefetchPage(options.link(entry))
 
   onNavigationBarButtonTap(() => void orva.navigateTo({ url: '/pages/about/about' }))
   onShareAppMessage(() => ({ title: '欢迎体验orva-app', path: '/' + options.route }))
 
-  return { list, hasLeftWin, leftWinActive, open, toggle }
+  return { list, hasLeftWin, leftWinActive, open, toggle, prefetch }
 }
 
 export type Catalog = ReturnType<typeof useCatalog>
