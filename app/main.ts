@@ -11,7 +11,7 @@ import { loadPage } from './pages'
 import { installAppComponents } from './components'
 import { installStyleClasses } from './style-classes/styleSheet'
 import './style-classes/buttonClasses.css'
-import { simulatedAdNetwork } from '@/kit/services/videoAd'
+import { simulatedAdNetwork } from '@/kit/services/videoAd.device'
 import { settings } from './settings'
 
 const pinia = createPinia()

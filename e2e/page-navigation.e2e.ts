@@ -111,7 +111,7 @@ describe('navigation page', () => {
 
   it('tells a preload that cannot fetch the page in a toast, and nothing is kept', async () => {
     app = await openApp(`#/${navigator}`)
-    await app.page.route(/\/assets\/calendar-[^/]*\.js$/, (request) => request.abort('internetdisconnected'))
+    await app.page.route(/\/assets\/pages\/calendar-[^/]*\.js$/, (request) => request.abort('internetdisconnected'))
     await tap('预载复杂页面')
     await expect.poll(() => app!.page.getByRole('status').innerText()).toBe('页面预载失败')
     expect(await app.page.locator('.orva-page[data-route="pages/extUI/calendar/calendar"]').count()).toBe(0)

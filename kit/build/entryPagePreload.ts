@@ -22,6 +22,11 @@ function entryRoute(root: string): string {
   return found[1]
 }
 
+/** Routed pages' chunks go to a folder of their own, so the build can tell them by name. */
+const pageChunkFolder = 'assets/pages/'
+const isPageModule = (root: string, id: string | null | undefined) =>
+  !!id && /^(pages|platforms)\/.+\.vue$/.test(relative(root, id).replace(/\\/g, '/'))
+
 /**
  * Each routed page's chunk and the chunks it imports, by route, leaving out the entry (which
  * loads anyway). Pages are the chunks whose module is a .vue file under pages/ or platforms/.
@@ -31,8 +36,8 @@ export function pageChunkTable(root: string, bundle: Record<string, ChunkInfo>):
   const byFile = new Map(chunks.map((c) => [c.fileName, c]))
   const table: Record<string, string[]> = {}
   for (const chunk of chunks) {
-    const route = chunk.facadeModuleId && relative(root, chunk.facadeModuleId).replace(/\\/g, '/')
-    if (!route || !/^(pages|platforms)\/.+\.vue$/.test(route)) continue
+    if (!isPageModule(root, chunk.facadeModuleId)) continue
+    const route = relative(root, chunk.facadeModuleId!).replace(/\\/g, '/')
     const files = new Set<string>()
     const visit = (file: string) => {
       const found = byFile.get(file)
@@ -47,14 +52,31 @@ export function pageChunkTable(root: string, bundle: Record<string, ChunkInfo>):
 }
 
 /**
- * The page that the address names (or the entry page) starts downloading with the entry
- * script instead of after it has run: a small script in the page head adds a module preload
- * for its chunks. The icon font that the title and tab bars draw with is preloaded too.
+ * How the routed pages load. The page that the address names (or the entry page) starts
+ * downloading with the entry script instead of after it has run: a small script in the page
+ * head adds module preloads for its chunks, from a table of every page's chunks, and keeps
+ * that as `__orvaPreloadPage(route)` for the page loader. The entry's loaders of the pages
+ * then carry no dependency lists of their own (they were most of the entry's page table), and
+ * the icon font that the title and tab bars draw with is preloaded.
  */
 export function entryPagePreload(root: string): Plugin {
   return {
     name: 'orva-entry-page-preload',
     apply: 'build',
+    config: () => ({
+      build: {
+        modulePreload: {
+          resolveDependencies: (file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) =>
+            hostType === 'js' && file.startsWith(pageChunkFolder) ? [] : deps,
+        },
+        rolldownOptions: {
+          output: {
+            chunkFileNames: (chunk: { facadeModuleId: string | null }) =>
+              `${isPageModule(root, chunk.facadeModuleId) ? pageChunkFolder : 'assets/'}[name]-[hash].js`,
+          },
+        },
+      },
+    }),
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
@@ -63,8 +85,9 @@ export function entryPagePreload(root: string): Plugin {
         const table = pageChunkTable(root, bundle)
         const font = Object.values(bundle).find((file) => file.originalFileNames?.includes(iconFont))
         const script =
-          `(function(t,e){var r=location.hash.replace(/^#\\/?/,'').split('?')[0]||e;` +
-          `(t[r]||[]).forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.href='/'+f;document.head.appendChild(l)})})` +
+          `(function(t,e){var d={};function p(r){(t[r]||[]).forEach(function(f){if(d[f])return;d[f]=1;` +
+          `var l=document.createElement('link');l.rel='modulepreload';l.href='/'+f;document.head.appendChild(l)})}` +
+          `window.__orvaPreloadPage=p;p(location.hash.replace(/^#\\/?/,'').split('?')[0]||e)})` +
           `(${JSON.stringify(table)},${JSON.stringify(entryRoute(root))})`
         return [
           ...(font ? [{ tag: 'link', attrs: { rel: 'preload', href: '/' + font.fileName, as: 'font', type: 'font/ttf', crossorigin: '' }, injectTo: 'head-prepend' as const }] : []),

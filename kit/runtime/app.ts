@@ -36,10 +36,18 @@ export function getApp<G extends object = Record<string, unknown>>(): OrvaApp<G>
 
 export const hasApp = () => current !== undefined
 
+declare global {
+  interface Window {
+    /** Set by the built index.html: starts downloading a route's page chunks side by side. */
+    __orvaPreloadPage?: (route: string) => void
+  }
+}
+
 export function definePageLoader(modules: Record<string, () => Promise<unknown>>) {
   return async (route: string): Promise<Component | undefined> => {
     const load = modules[`/${route}.vue`]
     if (!load) return undefined
+    window.__orvaPreloadPage?.(route)
     const mod = (await load()) as { default: Component }
     return mod.default
   }

@@ -22,6 +22,9 @@ declare module '../device/devicePart' {
   }
 }
 
+/** The clip every simulated ad plays; the app points it at its own sample video. */
+export const simulatedAdNetwork = { creative: '' }
+
 const fields = (part: string) =>
   (['fill', 'delay', 'errCode', 'errMsg', 'showable', 'showErrMsg', 'duration'] as const).map((key) => ({ key, label: `${part}.${key}` }))
 

@@ -2,6 +2,7 @@ import { presentVideoAd } from '../chrome/videoAdScreen'
 import { writeLog } from '../runtime/debugLog'
 import { device } from '../device/simulatedDevice'
 import type { DeviceParts } from '../device/devicePart'
+import { simulatedAdNetwork } from './videoAd.device'
 import { defineSyncService, ok, type Ok, type ServiceError } from './defineService'
 
 export interface VideoAdOptions {
@@ -36,9 +37,6 @@ interface VideoAdKind {
   /** Loads the next ad as soon as the viewer closes one. */
   reloadsAfterClose: boolean
 }
-
-/** The clip every simulated ad plays; the app points it at its own sample video. */
-export const simulatedAdNetwork = { creative: '' }
 
 const invalidPlacement = -5002
 const notReady = -5100
