@@ -115,7 +115,7 @@ describe('debug panel', () => {
     await expect.poll(firstFooter).toBe('上拉顯示更多')
   })
 
-  it('moves between its sections with the arrow keys', async () => {
+  it('moves between its sections with the arrow keys and closes on Escape', async () => {
     app = await openRoute(proximityRoute)
     await openPanel('日志')
     await panel().getByRole('tab', { name: '日志' }).press('ArrowLeft')
@@ -124,5 +124,7 @@ describe('debug panel', () => {
     await app.page.keyboard.press('ArrowRight')
     expect(await panel().getByRole('tab', { name: '日志', selected: true }).count()).toBe(1)
     expect(await panel().getByRole('tabpanel', { name: '日志' }).getByRole('searchbox').count()).toBe(1)
+    await app.page.keyboard.press('Escape')
+    await panel().waitFor({ state: 'detached' })
   })
 })
