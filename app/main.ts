@@ -12,7 +12,7 @@ import { installAppComponents } from './components'
 import { installStyleClasses } from './style-classes/styleSheet'
 import './style-classes/buttonClasses.css'
 import { simulatedAdNetwork } from '@/kit/services/videoAd.device'
-import { settings } from './settings'
+import { secretSettings, settings } from './settings'
 
 const pinia = createPinia()
 installStyleClasses()
@@ -28,4 +28,5 @@ startApp({
   notFound: NotFound,
   plugins: [pinia, installBuiltins, installAppComponents],
   mountOn: '#app',
+  settings: { values: settings, secret: secretSettings },
 })

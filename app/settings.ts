@@ -141,6 +141,9 @@ export interface Settings {
   networkTimeout: { request: number; connectSocket: number; uploadFile: number; downloadFile: number }
 }
 
+/** Settings that are credentials: the debug panel shows them masked. */
+export const secretSettings: ReadonlySet<keyof Settings> = new Set<keyof Settings>(['mapServiceKey'])
+
 const base = origin()
 
 export const settings: Settings = {

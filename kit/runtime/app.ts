@@ -14,9 +14,17 @@ export interface AppDefinition<G extends object = Record<string, unknown>> {
   onHide?: () => void
 }
 
+/** The app's settings as they stand after overrides, for the debug panel to show. */
+export interface SettingsInForce {
+  values: object
+  /** Names of the settings whose values are shown masked. */
+  secret: ReadonlySet<string>
+}
+
 export interface OrvaApp<G extends object = Record<string, unknown>> {
   globalData: G
   config: AppConfig
+  settings: SettingsInForce
   routes: RouteTable
   stack: PageStack
   router: Router
@@ -62,6 +70,7 @@ export interface StartOptions<G extends object> {
   notFound: Component
   plugins?: Plugin[]
   mountOn: string | Element
+  settings?: SettingsInForce
 }
 
 /**
@@ -88,6 +97,7 @@ export function startApp<G extends object>(options: StartOptions<G>): OrvaApp<G>
   const app: OrvaApp<G> = {
     globalData: options.definition.globalData,
     config: options.config,
+    settings: options.settings ?? { values: {}, secret: new Set() },
     routes,
     stack,
     router,
