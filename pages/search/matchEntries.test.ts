@@ -21,6 +21,7 @@ describe('matching a query against every demonstration', () => {
     ['a word inside an API name', 'Toast', 'pages/API/toast/toast'],
     ['a catalog group name', '顶部选项卡', 'pages/template/tabbar/tabbar'],
     ['a page the catalogs name but whose bar shows no title', 'Table 表格', 'pages/extUI/table/table'],
+    ['the pinyin of the Chinese half of a title', 'anniu', 'pages/extUI/button/button'],
     ['an app-only page', 'yaoyiyao', 'platforms/app/shake/shake'],
   ])('finds by %s ("%s") first', (_, query, route) => {
     expect(routes(query)[0]).toBe(route)

@@ -31,13 +31,14 @@ function closeness(key: SearchKey, query: string): Closeness {
 
 /**
  * Typed pinyin matches from the start of a syllable: "tupian" and "pian" find 图片, "upian"
- * does not. Initials match anywhere, since each letter starts a syllable.
+ * does not. The Chinese of a mixed title counts as a whole of its own ("anniu" is all of
+ * the 按钮 in "Button 按钮"). Initials match anywhere, since each letter starts a syllable.
  */
-function spellingCloseness({ syllables, initials }: Spelling, letters: string): Closeness {
-  const full = syllables.join('')
-  if (full === letters || initials === letters) return 3
-  if (full.startsWith(letters) || (initials.length > 0 && initials.startsWith(letters))) return 2
-  for (let i = 1; i < syllables.length; i++) if (syllables.slice(i).join('').startsWith(letters)) return 1
+function spellingCloseness({ syllables, initials, runs }: Spelling, letters: string): Closeness {
+  const from = (start: number, end = syllables.length) => syllables.slice(start, end).join('')
+  if (from(0) === letters || initials === letters || runs.some(([start, end]) => from(start, end) === letters)) return 3
+  if (from(0).startsWith(letters) || initials.startsWith(letters) || runs.some(([start]) => from(start).startsWith(letters))) return 2
+  for (let i = 1; i < syllables.length; i++) if (from(i).startsWith(letters)) return 1
   return initials.includes(letters) ? 1 : 0
 }
 

@@ -53,10 +53,11 @@ describe('the search index', () => {
 describe('spelling a text', () => {
   const table = { 数字角标: ['shu', 'zi', 'jiao', 'biao'], 图片: ['tu', 'pian'] }
   it.each([
-    ['Badge 数字角标', { syllables: ['badge', 'shu', 'zi', 'jiao', 'biao'], initials: 'szjb' }],
+    ['Badge 数字角标', { syllables: ['badge', 'shu', 'zi', 'jiao', 'biao'], initials: 'szjb', runs: [[1, 5]] }],
     // Runs are looked up whole, as the build read them in context; one it never saw spells as nothing.
-    ['选择图片', { syllables: [], initials: '' }],
-    ['图片-v2 (demo)', { syllables: ['tu', 'pian', 'v2', 'demo'], initials: 'tp' }],
+    ['选择图片', { syllables: [], initials: '', runs: [] }],
+    ['图片-v2 (demo)', { syllables: ['tu', 'pian', 'v2', 'demo'], initials: 'tp', runs: [[0, 2]] }],
+    ['v2 图片 和 数字角标', { syllables: ['v2', 'tu', 'pian', 'shu', 'zi', 'jiao', 'biao'], initials: 'tpszjb', runs: [[1, 3], [3, 7]] }],
     ['showToast', undefined],
   ])('%s', (text, spelling) => {
     expect(spell(text, table)).toEqual(spelling)

@@ -18,6 +18,8 @@ export interface Spelling {
   syllables: string[]
   /** The first letter of each Chinese syllable; empty for a text without Chinese. */
   initials: string
+  /** Where each run of Chinese characters lies in `syllables`, as [first, past the last]. */
+  runs: [number, number][]
 }
 
 export type SearchField = 'title' | 'tag' | 'api' | 'group' | 'path'
@@ -62,18 +64,20 @@ const hanRun = /\p{Script=Han}+/gu
 export function spell(text: string, table: Record<string, string[]> = syllables): Spelling | undefined {
   if (!/\p{Script=Han}/u.test(text)) return undefined
   const words: string[] = []
+  const runs: [number, number][] = []
   let initials = ''
   let last = 0
   const latin = (part: string) => words.push(...(part.toLowerCase().match(/[a-z0-9]+/g) ?? []))
   for (const match of text.matchAll(hanRun)) {
     latin(text.slice(last, match.index))
     const spelled = table[match[0]] ?? []
+    if (spelled.length > 0) runs.push([words.length, words.length + spelled.length])
     words.push(...spelled)
     initials += spelled.map((s) => s[0]).join('')
     last = match.index + match[0].length
   }
   latin(text.slice(last))
-  return { syllables: words, initials }
+  return { syllables: words, initials, runs }
 }
 
 const key = (field: SearchField, text: string): SearchKey => ({ field, written: text, text: text.toLowerCase(), spelling: spell(text) })
