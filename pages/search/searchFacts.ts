@@ -67,25 +67,30 @@ export function callsIn(sources: string[], pageName: string): string[] {
 }
 
 /**
- * Route path to the calls of its page. A page's sources are its .vue file and, for the page
- * that owns a folder, the scripts beside it in that folder.
+ * The service pages with their sources: the .vue file and, for the page that owns a folder,
+ * the scripts beside it in that folder.
  */
+function servicePages(root: string) {
+  return serviceFolders.flatMap((folder) =>
+    filesUnder(join(root, folder))
+      .filter((file) => file.endsWith('.vue') && !file.includes('/components/'))
+      .map((file) => {
+        const route = relative(root, file).replace(/\\/g, '/').replace(/\.vue$/, '')
+        const [name, folderName] = route.split('/').reverse()
+        const dir = join(file, '..')
+        const scripts = folderName === name
+          ? readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).map((f) => join(dir, f))
+          : []
+        return { route, name, files: [file, ...scripts] }
+      }),
+  )
+}
+
 function serviceCallsIn(root: string): Record<string, string[]> {
   const table: Record<string, string[]> = {}
-  for (const folder of serviceFolders) {
-    for (const file of filesUnder(join(root, folder))) {
-      if (!file.endsWith('.vue') || file.includes('/components/')) continue
-      const route = relative(root, file).replace(/\\/g, '/').replace(/\.vue$/, '')
-      const parts = route.split('/')
-      const name = parts[parts.length - 1]
-      const owner = parts[parts.length - 2] === name
-      const dir = join(file, '..')
-      const scripts = owner
-        ? readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).map((f) => join(dir, f))
-        : []
-      const calls = callsIn([file, ...scripts].map((f) => readFileSync(f, 'utf8')), name)
-      if (calls.length > 0) table[route] = calls
-    }
+  for (const { route, name, files } of servicePages(root)) {
+    const calls = callsIn(files.map((f) => readFileSync(f, 'utf8')), name)
+    if (calls.length > 0) table[route] = calls
   }
   return table
 }
@@ -106,7 +111,8 @@ export function searchFacts(root: string): Plugin {
     resolveId: (id) => (id === searchFactsId ? resolved : undefined),
     load(id) {
       if (id !== resolved) return undefined
-      for (const file of textSources(root)) this.addWatchFile(file)
+      // Under the dev server, an edit to any file read here works the facts out again.
+      for (const file of [...textSources(root), ...servicePages(root).flatMap((page) => page.files)]) this.addWatchFile(file)
       const facts = searchFactsOf(root)
       return Object.entries(facts)
         .map(([name, value]) => `export const ${name} = ${JSON.stringify(value)}`)
