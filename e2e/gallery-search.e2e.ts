@@ -11,7 +11,7 @@ const searchRoute = 'pages/search/search'
 const searchAction = () => app!.top().getByRole('banner').getByRole('button', { name: '搜索', exact: true })
 const searchBox = () => app!.top().getByRole('banner').getByRole('searchbox')
 const results = () => app!.top().getByRole('list', { name: '搜索结果' }).getByRole('link')
-const recent = () => app!.top().getByRole('list', { name: '最近搜索' }).getByRole('listitem')
+const recent = () => app!.top().getByRole('list', { name: '最近搜索' }).getByRole('listitem').getByRole('button')
 /** Each result as its title, its second line and its catalog label. */
 const resultLines = async () => (await results().allInnerTexts()).map((text) => text.split('\n').map((line) => line.trim()).filter(Boolean))
 
