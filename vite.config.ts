@@ -5,6 +5,7 @@ import { builtinTagReport, builtinTagsIn, builtinTagTransform } from './kit/buil
 import { debugPosition } from './kit/build/debugPosition.ts'
 import { entryPagePreload } from './kit/build/entryPagePreload.ts'
 import { rpxPostcss } from './kit/build/rpxPostcss.ts'
+import { searchFacts } from './pages/search/searchFacts.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const builtinTags = builtinTagsIn(root)
@@ -20,6 +21,7 @@ export default defineConfig(({ command }) => ({
     builtinTagReport(builtinTags),
     vue({ template: { compilerOptions: { nodeTransforms: [builtinTagTransform(builtinTags)] } } }),
     entryPagePreload(root),
+    searchFacts(root),
   ],
   css: { postcss: { plugins: [rpxPostcss()] } },
   build: {

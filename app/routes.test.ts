@@ -6,15 +6,15 @@ import { routeTable } from './routes'
 const load = () => ({ config: appConfig, table: loadRouteTable(routeTable) })
 
 describe('route table loading', () => {
-  it('keeps all 158 records in order, each path with a leading "/" and meta.route without it', () => {
+  it('keeps all 159 records in order, each path with a leading "/" and meta.route without it', () => {
     const { config, table } = load()
-    expect(table.records).toHaveLength(158)
+    expect(table.records).toHaveLength(159)
     table.records.forEach((record, i) => {
       expect(record.path).toBe('/' + routeTable[i].path)
       expect(record.meta.route).toBe(routeTable[i].path)
     })
     expect(config.pages).toEqual(routeTable.map((r) => r.path))
-    expect(new Set(config.pages).size).toBe(158)
+    expect(new Set(config.pages).size).toBe(159)
     expect(table.byPath.get('/pages/about/about')?.meta.navigationBar?.titleText).toBe('关于')
   })
 

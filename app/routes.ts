@@ -12,13 +12,16 @@ const noPullDown: RouteMeta = { enablePullDownRefresh: false }
 const fontSrc = '/static/orva.ttf'
 const catalogGlyph: NavigationBarButton = { text: '\ue534', fontSrc, fontSize: '22px', color: '#FFFFFF' }
 const catalogCaption = (text: string): NavigationBarButton => ({ text, fontSrc, fontSize: '22px', color: '#FFFFFF' })
+/** The last button of every catalog's bar: it opens the search over all demonstrations. */
+export const catalogSearchButton: NavigationBarButton = { text: '\ue537', fontSrc, fontSize: '22px', color: '#FFFFFF', label: '搜索' }
+export const demoSearchRoute = 'pages/search/search'
 const searchInput = (autoFocus: boolean, disabled: boolean): SearchInputOptions => ({
   autoFocus, disabled,
   align: 'center', color: '#000', backgroundColor: '#fff', borderRadius: '6px',
   placeholder: '请输入地址 如：大钟寺', placeholderColor: '#CCCCCC',
 })
 const tab = (tabBarIndex: number, buttons: NavigationBarButton[], extra: RouteMeta = {}): RouteMeta => ({
-  isQuit: true, isTabBar: true, tabBarIndex, isNative: true, ...extra, navigationBar: { buttons },
+  isQuit: true, isTabBar: true, tabBarIndex, isNative: true, ...extra, navigationBar: { buttons: [...buttons, catalogSearchButton] },
 })
 
 export const routeTable: RouteRecord[] = [
@@ -62,6 +65,14 @@ export const routeTable: RouteRecord[] = [
   page('platforms/app/push/push', '推送'),
   page('platforms/app/shake/shake', '摇一摇'),
   page('pages/about/about', '关于'),
+  page(demoSearchRoute, '搜索演示', {
+    navigationBar: {
+      searchInput: {
+        autoFocus: true, align: 'left', color: '#000', backgroundColor: '#fff', borderRadius: '6px',
+        placeholder: '搜索组件、接口、模板，支持拼音', placeholderColor: '#CCCCCC',
+      },
+    },
+  }),
   page('platforms/app/feedback/feedback', '问题反馈'),
   page('pages/API/login/login', '授权登录'),
   page('pages/API/subwindow/subwindow', '原生子窗体', {

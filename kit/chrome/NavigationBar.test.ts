@@ -64,12 +64,13 @@ describe('navigation bar', () => {
         { type: 'share', text: '' },
         { text: '北京市', select: true, width: 'auto' },
         { text: '\ue537', fontSrc: '/static/orva.ttf', fontSize: '28px', width: '40px' },
+        { text: '\ue537', fontSrc: '/static/orva.ttf', label: '搜索' },
       ],
     })
     const taps = recordHook(page, 'navigationBarButtonTap')
     const wrapper = mountBar(page)
     const buttons = wrapper.findAll('.orva-nav-side.is-end button')
-    expect(buttons.map((b) => b.attributes('aria-label') ?? b.text())).toEqual(['分享', '北京市', '\ue537'])
+    expect(buttons.map((b) => b.attributes('aria-label') ?? b.text())).toEqual(['分享', '北京市', '\ue537', '搜索'])
     expect(buttons[0].find('svg').exists()).toBe(true)
     expect(buttons[1].find('.orva-nav-select').exists()).toBe(true)
     expect(buttons[2].attributes('style')).toContain('font-family: orvaicons')

@@ -10,6 +10,8 @@ export interface NavigationBarButton {
   select?: boolean
   redDot?: boolean
   badgeText?: string
+  /** The spoken name of a button that shows a glyph of an icon font rather than words. */
+  label?: string
 }
 
 export interface SearchInputOptions {

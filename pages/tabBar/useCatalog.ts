@@ -2,11 +2,13 @@ import { computed, reactive, ref } from 'vue'
 import { orva, onNavigationBarButtonTap, onShareAppMessage } from '@/kit'
 import { useStore } from '@/app/store'
 import { prefetchPage, prefetchPagesWhenIdle } from '@/kit/runtime/prefetch'
+import { catalogSearchButton, demoSearchRoute } from '@/app/routes'
 import { entryUrl, openTarget, toggleGroup, type CatalogEntry, type CatalogGroup, type LinkRule } from './catalog'
 
 /**
  * What every catalog tab page does: its groups with the toggle and open operations under
- * the catalog's link rule, the title-bar button that opens About, and its share payload.
+ * the catalog's link rule, the title-bar buttons (the search action opens the search over
+ * every demonstration, any other opens About), and its share payload.
  */
 export function useCatalog(options: { route: string; link: LinkRule; list?: CatalogGroup[] }) {
   const store = useStore()
@@ -30,7 +32,9 @@ export function useCatalog(options: { route: string; link: LinkRule; list?: Cata
   /** For a press on a row: its page starts loading before the tap ends. */
   const prefetch = (entry: CatalogEntry) => prefetchPage(options.link(entry))
 
-  onNavigationBarButtonTap(() => void orva.navigateTo({ url: '/pages/about/about' }))
+  onNavigationBarButtonTap(({ text }) =>
+    void orva.navigateTo({ url: text === catalogSearchButton.text ? '/' + demoSearchRoute : '/pages/about/about' }),
+  )
   onShareAppMessage(() => ({ title: '欢迎体验orva-app', path: '/' + options.route }))
 
   return { list, hasLeftWin, leftWinActive, open, toggle, prefetch }
