@@ -13,13 +13,15 @@ import { installStyleClasses } from './style-classes/styleSheet'
 import './style-classes/buttonClasses.css'
 import { simulatedAdNetwork } from '@/kit/services/videoAd'
 import { settings } from './settings'
+import { useStore } from './store'
+import { followLeftWindow } from './leftWindow'
 
 const pinia = createPinia()
 installStyleClasses()
 // The simulated video ads play the app's own sample clip.
 simulatedAdNetwork.creative = settings.sampleVideo
 
-startApp({
+const app = startApp({
   definition: appDefinition,
   config: appConfig,
   routeTable,
@@ -29,3 +31,5 @@ startApp({
   plugins: [pinia, installBuiltins, installAppComponents],
   mountOn: '#app',
 })
+
+followLeftWindow(useStore(pinia), app.leftWindow)

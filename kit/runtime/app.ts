@@ -5,6 +5,7 @@ import { createPageLifecycle, type PageLifecycle } from './pageLifecycle'
 import { PageStack } from './pageStack'
 import { createRouter, type Router } from './router'
 import { createTabBar, type TabBar } from './tabBar'
+import { watchLeftWindow, type LeftWindowState } from './leftWindow'
 import type { AppConfig, RouteRecord } from './routeTypes'
 
 export interface AppDefinition<G extends object = Record<string, unknown>> {
@@ -21,6 +22,7 @@ export interface OrvaApp<G extends object = Record<string, unknown>> {
   stack: PageStack
   router: Router
   tabBar: TabBar
+  leftWindow: LeftWindowState
   /** Page hooks from the stack's transitions and the app's visibility, which follows the browser's. */
   lifecycle: PageLifecycle
   vue: App
@@ -84,6 +86,7 @@ export function startApp<G extends object>(options: StartOptions<G>): OrvaApp<G>
     stack,
     router,
     tabBar,
+    leftWindow: watchLeftWindow(options.config.leftWindow),
     lifecycle,
     vue,
   }
