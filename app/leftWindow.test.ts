@@ -5,7 +5,9 @@ import { leftWindowMinWidth } from './config'
 import { followLeftWindow } from './leftWindow'
 import { useStore } from './store'
 
-const resizeTo = (width: number) => window.happyDOM.setViewport({ width, height: 800 })
+// happy-dom's own handle on its window: a resize there fires the media queries' changes.
+const happyDOM = (window as unknown as { happyDOM: { setViewport: (size: { width: number; height: number }) => void } }).happyDOM
+const resizeTo = (width: number) => happyDOM.setViewport({ width, height: 800 })
 const startWidth = window.innerWidth
 
 beforeEach(() => setActivePinia(createPinia()))
