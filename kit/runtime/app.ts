@@ -5,7 +5,7 @@ import { createPageLifecycle, type PageLifecycle } from './pageLifecycle'
 import { PageStack } from './pageStack'
 import { createRouter, type Router } from './router'
 import { createTabBar, type TabBar } from './tabBar'
-import { watchLeftWindow, type LeftWindowState } from './leftWindow'
+import { putCatalogUnderWhenNarrowed, watchLeftWindow, type LeftWindowState } from './leftWindow'
 import type { AppConfig, RouteRecord } from './routeTypes'
 
 export interface AppDefinition<G extends object = Record<string, unknown>> {
@@ -91,6 +91,7 @@ export function startApp<G extends object>(options: StartOptions<G>): OrvaApp<G>
     vue,
   }
   current = app
+  putCatalogUnderWhenNarrowed(app.leftWindow, stack, router, tabBar)
 
   const entry = '/' + options.config.entryPagePath + (options.config.entryPageQuery ? '?' + options.config.entryPageQuery : '')
   options.definition.onLaunch?.({ path: options.config.entryPagePath, query: {} })

@@ -1,5 +1,8 @@
-import { reactive } from 'vue'
+import { reactive, watch } from 'vue'
+import type { PageStack } from './pageStack'
+import type { Router } from './router'
 import type { LeftWindowConfig } from './routeTypes'
+import type { TabBar } from './tabBar'
 
 export interface LeftWindowState {
   /** The window is wide enough: the catalog stands in a left window beside the pages. */
@@ -17,4 +20,19 @@ export function watchLeftWindow(config: LeftWindowConfig | undefined, win: Windo
   state.shown = wide.matches
   wide.addEventListener('change', (event) => (state.shown = event.matches))
   return state
+}
+
+/**
+ * Beside the left window a chosen entry is the only page. When the window narrows, the
+ * catalog it was chosen from goes under it, so that back leads there as it does on a phone.
+ */
+export function putCatalogUnderWhenNarrowed(leftWindow: LeftWindowState, stack: PageStack, router: Router, tabBar: TabBar) {
+  return watch(
+    () => leftWindow.shown,
+    (shown) => {
+      const catalog = tabBar.selectedRoute
+      if (shown || !catalog || !stack.pages.length || stack.pages[0]!.isTab) return
+      router.putTabUnder('/' + catalog).catch((error) => console.error('putTabUnder failed:', error))
+    },
+  )
 }
