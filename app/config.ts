@@ -2,6 +2,9 @@ import type { AppConfig } from '@/kit/runtime/routeTypes'
 import { routeTable } from './routes'
 import { settings } from './settings'
 
+/** From this window width (CSS px) up the catalog stays as a left window beside the open page. */
+export const leftWindowMinWidth = 768
+
 /** Package-level app record. */
 export const manifest = {
   name: 'Lumora',
@@ -57,6 +60,7 @@ export const appConfig: AppConfig = {
       { pagePath: 'pages/tabBar/template/template', iconPath: '/static/template.png', selectedIconPath: '/static/templateHL.png', text: '我的' },
     ],
   },
+  leftWindow: { minWidth: leftWindowMinWidth },
   locales: {},
   pages: routeTable.map((record) => record.path),
 }

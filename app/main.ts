@@ -13,13 +13,15 @@ import { installStyleClasses } from './style-classes/styleSheet'
 import './style-classes/buttonClasses.css'
 import { simulatedAdNetwork } from '@/kit/services/videoAd.device'
 import { secretSettings, settings } from './settings'
+import { useStore } from './store'
+import { followLeftWindow } from './leftWindow'
 
 const pinia = createPinia()
 installStyleClasses()
 // The simulated video ads play the app's own sample clip.
 simulatedAdNetwork.creative = settings.sampleVideo
 
-startApp({
+const app = startApp({
   definition: appDefinition,
   config: appConfig,
   routeTable,
@@ -30,3 +32,5 @@ startApp({
   mountOn: '#app',
   settings: { values: settings, secret: secretSettings },
 })
+
+followLeftWindow(useStore(pinia), app.leftWindow)

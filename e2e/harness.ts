@@ -12,6 +12,8 @@ export interface OpenOptions {
   browser?: Browser
   /** Where the app is served from, when not the test server's own address (WebAuthn needs a host name). */
   origin?: string
+  /** The window's size in CSS px, when not a phone's (375 by 740). */
+  viewport?: { width: number; height: number }
 }
 
 export interface AppPage {
@@ -54,7 +56,7 @@ export const baseUrl = () => inject('baseUrl')
 /** Opens the app in a phone-sized window, at a deep link ("#/pages/...") or its entry page. */
 export async function openApp(hash = '', options: OpenOptions = {}): Promise<AppPage> {
   const context = await (options.browser ?? (await sharedBrowser())).newContext({
-    viewport: { width: 375, height: 740 },
+    viewport: options.viewport ?? { width: 375, height: 740 },
     deviceScaleFactor: 1,
     hasTouch: true,
     locale: options.locale ?? 'zh-CN',

@@ -5,6 +5,7 @@ import { createPageLifecycle, type PageLifecycle } from './pageLifecycle'
 import { PageStack } from './pageStack'
 import { createRouter, type Router } from './router'
 import { createTabBar, type TabBar } from './tabBar'
+import { putCatalogUnderWhenNarrowed, watchLeftWindow, type LeftWindowState } from './leftWindow'
 import type { AppConfig, RouteRecord } from './routeTypes'
 
 export interface AppDefinition<G extends object = Record<string, unknown>> {
@@ -29,6 +30,7 @@ export interface OrvaApp<G extends object = Record<string, unknown>> {
   stack: PageStack
   router: Router
   tabBar: TabBar
+  leftWindow: LeftWindowState
   /** Page hooks from the stack's transitions and the app's visibility, which follows the browser's. */
   lifecycle: PageLifecycle
   vue: App
@@ -102,10 +104,12 @@ export function startApp<G extends object>(options: StartOptions<G>): OrvaApp<G>
     stack,
     router,
     tabBar,
+    leftWindow: watchLeftWindow(options.config.leftWindow),
     lifecycle,
     vue,
   }
   current = app
+  putCatalogUnderWhenNarrowed(app.leftWindow, stack, router, tabBar)
 
   const entry = '/' + options.config.entryPagePath + (options.config.entryPageQuery ? '?' + options.config.entryPageQuery : '')
   options.definition.onLaunch?.({ path: options.config.entryPagePath, query: {} })

@@ -22,6 +22,22 @@ describe('page stack', () => {
     expect(nav.state.covered).toBe(false)
   })
 
+  it('puts a tab page under a lone page, covered until back reaches it, and only once', async () => {
+    const stack = makeStack()
+    const nav = await entered(stack.relaunch('/pages/API/navigator/navigator'))
+    const { action, entering, leaving } = await stack.putTabUnder('/pages/tabBar/API/API')
+    expect([action, entering, leaving]).toEqual(['putTabUnder', nav, []])
+    const tab = stack.pages[0]!
+    expect(routes(stack)).toEqual(['pages/tabBar/API/API', 'pages/API/navigator/navigator'])
+    expect([tab.state.covered, nav.state.covered, stack.canGoBack(nav)]).toEqual([true, false, true])
+    await stack.putTabUnder('/pages/tabBar/component/component')
+    expect(routes(stack)).toEqual(['pages/tabBar/API/API', 'pages/API/navigator/navigator'])
+    await expect(stack.putTabUnder('/pages/about/about')).rejects.toThrow(NavigationError)
+    stack.back()
+    expect([stack.top, tab.state.covered]).toEqual([tab, false])
+    expect(await entered(stack.switchTab('/pages/tabBar/API/API'))).toBe(tab)
+  })
+
   it('redirect replaces the top page; relaunch leaves only the new page', async () => {
     const stack = makeStack()
     await stack.switchTab('/pages/tabBar/component/component')

@@ -19,7 +19,7 @@ export class NavigationError extends Error {
   }
 }
 
-export type StackAction = 'push' | 'redirect' | 'relaunch' | 'switchTab' | 'back' | 'preload' | 'unpreload'
+export type StackAction = 'push' | 'redirect' | 'relaunch' | 'switchTab' | 'back' | 'preload' | 'unpreload' | 'putTabUnder'
 
 /** What one stack operation changed. */
 export interface Transition {
@@ -31,7 +31,7 @@ export interface Transition {
 }
 
 /** Whether the transition changed which page is on top. */
-export const movesTop = (t: Transition) => t.action !== 'preload' && t.action !== 'unpreload'
+export const movesTop = (t: Transition) => t.action !== 'preload' && t.action !== 'unpreload' && t.action !== 'putTabUnder'
 
 /**
  * The stack of open pages, bottom first. Pages below the top stay alive; tab pages are
@@ -153,6 +153,21 @@ export class PageStack {
     this.pages.splice(0, this.pages.length, page)
     page.state.covered = false
     return this.report({ action: 'switchTab', entering: page, leaving })
+  }
+
+  /**
+   * Slips a tab page in under the open pages, covered until back reaches it: a page opened
+   * as the only one gets a catalog below it. Nothing changes when a tab page is there already.
+   */
+  async putTabUnder(url: string): Promise<Transition> {
+    const { route } = resolveUrl(url)
+    if (!this.isTabRoute(route)) throw new NavigationError('putTabUnder:fail can not put a no-tabBar page under the pages')
+    if (!this.pages[0]?.isTab) {
+      const page = await this.tabPage(route)
+      page.state.covered = this.pages.length > 0
+      this.pages.unshift(page)
+    }
+    return this.report({ action: 'putTabUnder', entering: this.top, leaving: [] })
   }
 
   /** Pops up to `delta` pages, never the last one; the pages it closed are the leaving ones. */

@@ -101,6 +101,11 @@ export interface MapServiceConfig {
   search: string
 }
 
+export interface LeftWindowConfig {
+  /** The window width in CSS px from which the left window shows. */
+  minWidth: number
+}
+
 export interface AppConfig {
   appname: string
   globalStyle: {
@@ -119,6 +124,8 @@ export interface AppConfig {
   /** The map service the map component and the map search module use. */
   maps?: MapServiceConfig
   tabBar: TabBarConfig
+  /** A window beside the pages on wide screens, holding the catalog of the current tab. */
+  leftWindow?: LeftWindowConfig
   locales: Record<string, never>
   pages: string[]
 }

@@ -71,6 +71,23 @@ describe('router', () => {
     inStep()
   })
 
+  it('puts a tab page under the pages with its history entry first, so back walks down to it', async () => {
+    const { stack, router, browser, inStep } = await openApp()
+    await router.reLaunch('/pages/API/navigator/navigator')
+    await router.navigateTo('new-page/new-page-1', 'pages/API/navigator/navigator')
+    await router.putTabUnder('/pages/tabBar/API/API')
+    expect(stack.pages.map((p) => p.route)).toEqual(['pages/tabBar/API/API', 'pages/API/navigator/navigator', 'pages/API/navigator/new-page/new-page-1'])
+    inStep()
+    browser.back()
+    await vi.waitFor(() => expect(stack.pages).toHaveLength(2))
+    browser.back()
+    await vi.waitFor(() => expect(stack.top?.route).toBe('pages/tabBar/API/API'))
+    inStep()
+    await router.putTabUnder('/pages/tabBar/component/component')
+    expect(stack.pages.map((p) => p.route)).toEqual(['pages/tabBar/API/API'])
+    inStep()
+  })
+
   it('opens one page for a push asked again while it is still opening, and different pushes in order', async () => {
     const { stack, router, inStep } = await openApp()
     const taps = [

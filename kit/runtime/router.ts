@@ -161,6 +161,21 @@ export function createRouter(stack: PageStack, tabBar: TabBar, win: Window = win
         return transition
       })
     },
+    /** Puts a tab page under the stack, its history entry before the pages' own, so back leads to it. */
+    putTabUnder(url: string) {
+      return serial(async () => {
+        // A page that is no tab, or a tab page there already, leaves the history as it is.
+        if (!stack.isTabRoute(resolveUrl(url).route) || stack.pages[0]?.isTab) return stack.putTabUnder(url)
+        await rewind(stack.pages.length - 1)
+        const transition = await stack.putTabUnder(url)
+        stack.pages.forEach((page, idx) => {
+          const entry: HistoryEntry = { lumora: true, idx, url: pageHash(page).slice(1) }
+          if (idx === 0) win.history.replaceState(entry, '', pageHash(page))
+          else win.history.pushState(entry, '', pageHash(page))
+        })
+        return transition
+      })
+    },
     navigateBack(delta = 1) {
       return serial(async () => {
         const count = Math.min(Math.max(1, Math.floor(delta) || 1), stack.pages.length - 1)

@@ -45,6 +45,10 @@ export function createTabBar(config: TabBarConfig) {
 
   return {
     state,
+    /** The tab route of the item shown as selected. */
+    get selectedRoute(): string | undefined {
+      return state.items[state.selectedIndex]?.pagePath
+    },
     setBadge(index: number, text: string) {
       const it = item('setTabBarBadge', index)
       it.badge = text
