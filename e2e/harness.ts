@@ -12,6 +12,11 @@ export interface OpenOptions {
   browser?: Browser
   /** Where the app is served from, when not the test server's own address (WebAuthn needs a host name). */
   origin?: string
+  /**
+   * Lets the app install its service worker. Blocked otherwise, so that each test sees the
+   * build as served and a page that fails its request fails at the network.
+   */
+  serviceWorkers?: 'allow' | 'block'
 }
 
 export interface AppPage {
@@ -60,6 +65,7 @@ export async function openApp(hash = '', options: OpenOptions = {}): Promise<App
     locale: options.locale ?? 'zh-CN',
     reducedMotion: 'reduce',
     permissions: options.permissions,
+    serviceWorkers: options.serviceWorkers ?? 'block',
   })
   if (options.storage) {
     await context.addInitScript((records) => {
