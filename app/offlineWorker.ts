@@ -7,7 +7,7 @@ import { orva } from '@/kit'
  * user is told, and it takes over when the user reloads, from the announcement or later.
  */
 export function startOfflineWorker(scriptUrl = `${import.meta.env.BASE_URL}sw.js`) {
-  if (!('serviceWorker' in navigator)) return
+  if (!navigator.serviceWorker) return
   const worker = new Workbox(scriptUrl)
   worker.addEventListener('waiting', (event) => {
     // Already waiting when this start began: the user reloaded after the announcement.

@@ -13,8 +13,8 @@ export interface OpenOptions {
   /** Where the app is served from, when not the test server's own address (WebAuthn needs a host name). */
   origin?: string
   /**
-   * Lets the app install its service worker. Blocked otherwise, so that each test sees the
-   * build as served and a page that fails its request fails at the network.
+   * Lets the app install its service worker. Otherwise the browser has none to offer, so that
+   * each test sees the build as served and no test's page installs anything.
    */
   serviceWorkers?: 'allow' | 'block'
 }
@@ -67,6 +67,10 @@ export async function openApp(hash = '', options: OpenOptions = {}): Promise<App
     permissions: options.permissions,
     serviceWorkers: options.serviceWorkers ?? 'block',
   })
+  // A browser without service workers, rather than one that refuses them with a warning.
+  if (options.serviceWorkers !== 'allow') {
+    await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'serviceWorker', { get: () => undefined, configurable: true }))
+  }
   if (options.storage) {
     await context.addInitScript((records) => {
       if (sessionStorage.getItem('lumora:e2e-seeded')) return

@@ -11,6 +11,7 @@ import { unusedPort } from './unreachable'
 
 // The app is served by a server of this file's own, so that it can be stopped (the network is
 // gone, not only said to be) and started again with a newer build at the same address.
+const picture = fileURLToPath(new URL('../static/media/download.png', import.meta.url))
 const built = process.env.E2E_DIST ?? fileURLToPath(new URL('../dist', import.meta.url))
 const work = mkdtempSync(join(tmpdir(), 'lumora-offline-'))
 let port = 0
@@ -119,6 +120,16 @@ describe('offline start', () => {
     await expect.poll(() => dialog().innerText()).toContain('request:fail')
     await dialog().getByRole('button', { name: '确定' }).click()
     expect(await app.top().locator('[aria-busy="true"]').count()).toBe(0)
+
+    await app.followLink('pages/API/upload-file/upload-file')
+    const chooser = app.page.waitForEvent('filechooser')
+    await tap('+ 选择图片')
+    await (await chooser).setFiles(picture)
+    await expect.poll(() => dialog().innerText()).toContain('uploadFile:fail')
+    await dialog().getByRole('button', { name: '确定' }).click()
+    expect(await app.page.locator('.orva-toast').count()).toBe(0)
+    expect(await app.top().locator('img[src^="blob:"]').count()).toBe(0)
+    expect(await app.top().getByRole('button', { name: '+ 选择图片' }).isVisible()).toBe(true)
 
     await app.followLink('pages/API/websocket-socketTask/websocket-socketTask')
     await tap('连接websocket服务')
