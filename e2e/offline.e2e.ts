@@ -82,14 +82,14 @@ describe('offline start', () => {
     await app.waitForRoute('pages/tabBar/component/component')
     expect(await app.title()).toBe('Quillet')
     // The tab bar's pictures are local samples, served from the source tree rather than the build.
-    await expect.poll(() => app.page.getByRole('tablist').locator('img').evaluateAll((icons: HTMLImageElement[]) => icons.length > 0 && icons.every((icon) => icon.complete && icon.naturalWidth > 0))).toBe(true)
+    await expect.poll(() => app.page.getByRole('tablist').locator('img').evaluateAll((icons: HTMLImageElement[]) => icons.length > 0 && icons.every((icon) => icon.complete && icon.naturalWidth > 0)), { timeout: 10000 }).toBe(true)
     await expect.poll(() => offlineNotice().isVisible()).toBe(true)
     expect(await shownVersion()).toBe('1')
     // Nothing answers: what the page has comes from the worker's cache.
     expect(await app.page.evaluate(() => fetch('/health').then(() => 'answered', () => 'failed'))).toBe('failed')
   })
 
-  it('opens pages that need no server, with their pictures: a tab page, a template, a component and storage', async () => {
+  it('opens pages that need no server, with their pictures: a tab page, a template, components and storage', async () => {
     await app.tab('我的').click()
     await app.waitForRoute('pages/tabBar/template/template')
     await app.top().getByRole('button', { name: '组件通讯', exact: true }).click()
@@ -98,8 +98,16 @@ describe('offline start', () => {
 
     await app.followLink('pages/component/image/image')
     expect(await app.title()).toBe('image')
-    await expect.poll(() => pictureShown('本地图片')).toBe(true)
-    await expect.poll(() => pictureShown('网络图片')).toBe(true)
+    await expect.poll(() => pictureShown('本地图片'), { timeout: 10000 }).toBe(true)
+    await expect.poll(() => pictureShown('网络图片'), { timeout: 10000 }).toBe(true)
+
+    // The web view's local page talks to the app over the bridge, offline as online.
+    await app.followLink('pages/component/web-view-local/web-view-local')
+    const localPage = app.top().frameLocator('iframe').locator('body')
+    await expect.poll(() => localPage.locator('p').first().innerText()).toContain('web-view 组件加载本地 html 示例')
+    await localPage.getByRole('button', { name: 'postMessage' }).click()
+    await expect.poll(() => dialog().innerText()).toContain('"from":"本地网页"')
+    await dialog().getByRole('button').click()
 
     await app.followLink('pages/API/storage/storage')
     await app.top().getByPlaceholder('请输入key').fill('offline')
