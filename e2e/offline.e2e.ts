@@ -82,7 +82,12 @@ describe('offline start', () => {
     await app.waitForRoute('pages/tabBar/component/component')
     expect(await app.title()).toBe('Quillet')
     // The tab bar's pictures are local samples, served from the source tree rather than the build.
-    await expect.poll(() => app.page.getByRole('tablist').locator('img').evaluateAll((icons: HTMLImageElement[]) => icons.length > 0 && icons.every((icon) => icon.complete && icon.naturalWidth > 0)), { timeout: 10000 }).toBe(true)
+    const tabIconsShown = () =>
+      app.page
+        .getByRole('tablist')
+        .locator('img')
+        .evaluateAll((icons: HTMLImageElement[]) => icons.length > 0 && icons.every((icon) => icon.complete && icon.naturalWidth > 0))
+    await expect.poll(tabIconsShown, { timeout: 10000 }).toBe(true)
     await expect.poll(() => offlineNotice().isVisible()).toBe(true)
     expect(await shownVersion()).toBe('1')
     // Nothing answers: what the page has comes from the worker's cache.
