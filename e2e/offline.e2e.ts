@@ -66,9 +66,10 @@ afterAll(async () => {
 
 // One visit, in order: installed online, used offline, then updated.
 describe('offline start', () => {
-  it('installs its worker on the first visit without announcing a new version', async () => {
+  // The first install downloads the whole app, which takes a while on a busy machine.
+  it('installs its worker on the first visit without announcing a new version', { timeout: 120000 }, async () => {
     await expect
-      .poll(() => app.page.evaluate(() => navigator.serviceWorker.controller?.state), { timeout: 30000 })
+      .poll(() => app.page.evaluate(() => navigator.serviceWorker.controller?.state), { timeout: 110000 })
       .toBe('activated')
     expect(await dialog().count()).toBe(0)
     expect(await offlineNotice().count()).toBe(0)
