@@ -9,9 +9,9 @@ import { buildServer } from '../server/app'
 import { openApp, type AppPage } from './harness'
 import { unusedPort } from './unreachable'
 
+const picture = fileURLToPath(new URL('../static/media/download.png', import.meta.url))
 // The app is served by a server of this file's own, so that it can be stopped (the network is
 // gone, not only said to be) and started again with a newer build at the same address.
-const picture = fileURLToPath(new URL('../static/media/download.png', import.meta.url))
 const built = process.env.E2E_DIST ?? fileURLToPath(new URL('../dist', import.meta.url))
 const work = mkdtempSync(join(tmpdir(), 'lumora-offline-'))
 let port = 0
