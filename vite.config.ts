@@ -1,16 +1,18 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
+import { loadEnv } from 'vite'
 import { fileURLToPath } from 'node:url'
 import { builtinTagReport, builtinTagsIn, builtinTagTransform } from './kit/build/builtinTags.ts'
 import { debugPosition } from './kit/build/debugPosition.ts'
 import { entryPagePreload } from './kit/build/entryPagePreload.ts'
+import { offlineWorker } from './kit/build/offlineWorker.ts'
 import { rpxPostcss } from './kit/build/rpxPostcss.ts'
 import { searchFacts } from './pages/search/searchFacts.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const builtinTags = builtinTagsIn(root)
 
-export default defineConfig(({ command }) => ({
+export default defineConfig(({ command, mode }) => ({
   root,
   // The app is written in the Composition API only; the production runtime leaves out the rest.
   define: command === 'build' ? { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' } : {},
@@ -22,6 +24,7 @@ export default defineConfig(({ command }) => ({
     vue({ template: { compilerOptions: { nodeTransforms: [builtinTagTransform(builtinTags)] } } }),
     entryPagePreload(root),
     searchFacts(root),
+    offlineWorker(root, loadEnv(mode, root, 'VITE_')),
   ],
   css: { postcss: { plugins: [rpxPostcss()] } },
   build: {

@@ -14,7 +14,9 @@ export interface PhonePage {
  * is ready (`readyAt`) and every long task (`longTasks`, start and duration in ms).
  */
 export async function openPhonePage(browser: Browser): Promise<PhonePage> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 1, reducedMotion: 'reduce' })
+  // No service worker: its first install downloads the whole app in the background, which
+  // would weigh on the figures, and a page served from its cache is not what is measured.
+  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 1, reducedMotion: 'reduce', serviceWorkers: 'block' })
   await context.addInitScript(() => {
     const w = window as unknown as { readyAt?: number; longTasks: [number, number][] }
     w.longTasks = []

@@ -14,6 +14,11 @@ export interface OpenOptions {
   origin?: string
   /** The window's size in CSS px, when not a phone's (375 by 740). */
   viewport?: { width: number; height: number }
+  /**
+   * Lets the app install its service worker. Otherwise the browser has none to offer, so that
+   * each test sees the build as served and no test's page installs anything.
+   */
+  serviceWorkers?: 'allow' | 'block'
 }
 
 export interface AppPage {
@@ -62,7 +67,12 @@ export async function openApp(hash = '', options: OpenOptions = {}): Promise<App
     locale: options.locale ?? 'zh-CN',
     reducedMotion: 'reduce',
     permissions: options.permissions,
+    serviceWorkers: options.serviceWorkers ?? 'block',
   })
+  // A browser without service workers, rather than one that refuses them with a warning.
+  if (options.serviceWorkers !== 'allow') {
+    await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'serviceWorker', { get: () => undefined, configurable: true }))
+  }
   if (options.storage) {
     await context.addInitScript((records) => {
       if (sessionStorage.getItem('lumora:e2e-seeded')) return
