@@ -34,8 +34,6 @@ export const appDefinition: AppDefinition<GlobalData> = {
         },
       })
     })
-    // Only a build has the service worker; the dev server serves every file fresh.
-    if (import.meta.env.PROD) afterFirstPage(() => void import('./offlineWorker').then(({ startOfflineWorker }) => startOfflineWorker()))
   },
   onShow() {
     console.log('App Show')

@@ -15,6 +15,7 @@ import { simulatedAdNetwork } from '@/kit/services/videoAd.device'
 import { secretSettings, settings } from './settings'
 import { useStore } from './store'
 import { followLeftWindow } from './leftWindow'
+import { afterFirstPage } from '@/kit/runtime/firstPage'
 
 const pinia = createPinia()
 installStyleClasses()
@@ -34,3 +35,6 @@ const app = startApp({
 })
 
 followLeftWindow(useStore(pinia), app.leftWindow)
+
+// Only a build has the service worker; the dev server serves every file fresh.
+if (import.meta.env.PROD) afterFirstPage(() => void import('./offlineWorker').then(({ startOfflineWorker }) => startOfflineWorker()))
