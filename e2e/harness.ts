@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { afterAll, inject } from 'vitest'
-import { chromiumPath } from './chromiumPath'
+import { chromiumPath, quietBrowserFlags } from './chromiumPath'
 
 export interface OpenOptions {
   /** Records written to local storage before the app starts ("lumora:settings", "lumora:device"...). */
@@ -12,6 +12,10 @@ export interface OpenOptions {
   browser?: Browser
   /** Where the app is served from, when not the test server's own address (WebAuthn needs a host name). */
   origin?: string
+  /** Keeps the app's service worker out, so that every request reaches the network (and the test's routes). */
+  blockServiceWorkers?: boolean
+  /** Runs on the new context before the app's page opens: init scripts, bindings, routes. */
+  prepare?: (context: BrowserContext) => Promise<void>
 }
 
 export interface AppPage {
@@ -36,7 +40,7 @@ let browser: Browser | undefined
 
 /** Launches a browser of a test's own with extra command-line flags; the test closes it. */
 export async function launchBrowser(args: string[]): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', ...args] })
+  return chromium.launch({ executablePath: chromiumPath(), args: [...quietBrowserFlags, ...args] })
 }
 
 async function sharedBrowser(): Promise<Browser> {
@@ -60,7 +64,9 @@ export async function openApp(hash = '', options: OpenOptions = {}): Promise<App
     locale: options.locale ?? 'zh-CN',
     reducedMotion: 'reduce',
     permissions: options.permissions,
+    serviceWorkers: options.blockServiceWorkers ? 'block' : 'allow',
   })
+  await options.prepare?.(context)
   if (options.storage) {
     await context.addInitScript((records) => {
       if (sessionStorage.getItem('lumora:e2e-seeded')) return
