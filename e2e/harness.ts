@@ -69,6 +69,8 @@ export async function openApp(hash = '', options: OpenOptions = {}): Promise<App
   await options.prepare?.(context)
   if (options.storage) {
     await context.addInitScript((records) => {
+      // The blank document a new page starts on has no origin, and so no storage to seed.
+      if (location.origin === 'null') return
       if (sessionStorage.getItem('lumora:e2e-seeded')) return
       sessionStorage.setItem('lumora:e2e-seeded', '1')
       for (const [key, value] of Object.entries(records)) localStorage.setItem(key, JSON.stringify(value))
