@@ -17,10 +17,12 @@ let store: UseStore | undefined
 const album = () => (store ??= createStore('lumora-album', 'media'))
 
 let lastId = 0
-/** Ids sort in the order things were saved, even two in the same millisecond. */
+/** Another tab of the app keeps its own count: its saves in the same millisecond must not take this one's ids. */
+const tabMark = crypto.randomUUID().slice(0, 8)
+/** Ids sort in the order things were saved, even two in the same millisecond, and no two tabs share one. */
 function nextId(now: number) {
   lastId = Math.max(lastId + 1, now)
-  return String(lastId).padStart(16, '0')
+  return `${String(lastId).padStart(16, '0')}-${tabMark}`
 }
 
 export async function addToAlbum(kind: AlbumEntry['kind'], blob: Blob, name: string): Promise<AlbumEntry> {
