@@ -15,7 +15,7 @@ export interface OpenOptions {
   /** Keeps the app's service worker out, so that every request reaches the network (and the test's routes). */
   blockServiceWorkers?: boolean
   /** Runs on the new context before the app's page opens: init scripts, bindings, routes. */
-  prepare?: (context: BrowserContext) => Promise<void>
+  prepare?: (context: BrowserContext) => Promise<unknown>
 }
 
 export interface AppPage {

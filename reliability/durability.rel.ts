@@ -149,28 +149,32 @@ describe('SQLite database', () => {
   it('a save cut off by closing the page leaves the rows before it or after it, never a broken file', async () => {
     const outcomes = new Map<string, number>()
     const cuts = [0, 5, 15, 40, 100]
-    let before = 0
-    {
-      const a = await open(route)
-      await tap(a.page, '打开数据库test.db')
-      await toast(a.page, '数据库test.db已打开')
-      before = Number(/查询到(\d+)条数据/.exec(await rows(a.page))![1])
-    }
+    const a = await open(route)
+    await tap(a.page, '打开数据库test.db')
+    await toast(a.page, '数据库test.db已打开')
+    await tap(a.page, '创建表database及插入数据')
+    await toast(a.page, '表database已创建，插入3条数据')
+    await a.page.close()
+    let before = 3
     for (const delay of cuts) {
-      const a = await open(route)
-      await tap(a.page, '打开数据库test.db')
-      await toast(a.page, '数据库test.db已打开')
-      await tap(a.page, '创建表database及插入数据')
-      await a.page.waitForTimeout(delay)
-      await a.page.close({ runBeforeUnload: false })
+      const page = await a.context.newPage()
+      await page.goto(`${origin()}/#/${route}`)
+      await page.locator(`.orva-page.is-top[data-route="${route}"]`).waitFor()
+      await tap(page, '打开数据库test.db')
+      await toast(page, '数据库test.db已打开')
+      await tap(page, '创建表database及插入数据')
+      await page.waitForTimeout(delay)
+      await page.close({ runBeforeUnload: false })
       const b = await secondTab(a.context, route)
       await tap(b, '打开数据库test.db')
       await toast(b, '数据库test.db已打开')
       const found = Number(/查询到(\d+)条数据/.exec(await rows(b))?.[1])
       // The rows of before the cut, or those and the three the cut write added; nothing else.
       expect([before, before + 3]).toContain(found)
-      outcomes.set(found === before ? 'old rows' : 'new rows', (outcomes.get(found === before ? 'old rows' : 'new rows') ?? 0) + 1)
+      const outcome = found === before ? 'old rows' : 'new rows'
+      outcomes.set(outcome, (outcomes.get(outcome) ?? 0) + 1)
       before = found
+      await b.close()
     }
     figures['SQLite save cut off'] = `${cuts.length} cuts: ${[...outcomes].map(([what, n]) => `${n} ${what}`).join(', ')}, 0 broken`
   })
