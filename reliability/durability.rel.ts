@@ -187,7 +187,9 @@ describe('in-app album', () => {
       () =>
         new Promise<{ id: string; whole: boolean }[]>((resolve, reject) => {
           const open = indexedDB.open('lumora-album')
-          open.onerror = () => reject(open.error)
+          // No album yet: looking must not make an empty one, which the app could not use.
+          open.onupgradeneeded = () => open.transaction!.abort()
+          open.onerror = () => (open.error?.name === 'AbortError' ? resolve([]) : reject(open.error))
           open.onsuccess = () => {
             const all = open.result.transaction('media').objectStore('media').getAll()
             all.onsuccess = () => resolve(all.result.map((entry: { id: string; size: number; bytes: ArrayBuffer }) => ({ id: entry.id, whole: entry.bytes.byteLength === entry.size && entry.size > 0 })))
@@ -222,6 +224,27 @@ describe('in-app album', () => {
     expect(album).toHaveLength(3)
     expect(album.every((entry) => entry.whole)).toBe(true)
     figures['in-app album'] = `reload, two tabs saving at one instant: ${album.length} of 3 pictures kept whole`
+  })
+
+  it('a save cut off by closing the page keeps the pictures before it, each whole, and the cut one whole or not at all', async () => {
+    const a = await open(route)
+    const cuts = [0, 10, 30, 60, 120]
+    let before = (await albumOf(a.page)).length
+    let kept = 0
+    for (const delay of cuts) {
+      const page = await secondTab(a.context, route)
+      await saveQrCode(page)
+      await page.waitForTimeout(delay)
+      await page.close({ runBeforeUnload: false })
+      // A write the closed page had handed to the database ends, one way or the other, in a moment.
+      await a.page.waitForTimeout(200)
+      const album = await albumOf(a.page)
+      expect([before, before + 1]).toContain(album.length)
+      expect(album.every((entry) => entry.whole)).toBe(true)
+      kept += album.length - before
+      before = album.length
+    }
+    figures['in-app album save cut off'] = `${cuts.length} cuts: ${cuts.length - kept} not kept, ${kept} kept whole, 0 broken`
   })
 })
 
