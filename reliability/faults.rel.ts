@@ -16,9 +16,9 @@ afterEach(async () => {
   shown = undefined
 })
 
-/** Per fault: the pages it was put to and what they showed; printed once the file is done. */
+/** Per fault and page: what the page showed; printed once the file is done. */
 const figures = new Map<string, string>()
-afterAll(() => report('Faults, each shown by its page', Object.fromEntries(figures)))
+afterAll(() => report(`Faults, each shown by its page (${figures.size} faults on pages)`, Object.fromEntries(figures)))
 
 async function open(route: string, options: OpenOptions = {}) {
   watch = newWatch()
@@ -34,7 +34,8 @@ const busy = (a: AppPage) => a.page.locator('.orva-spinner, [aria-busy="true"]')
 async function expectHandled(a: AppPage, fault: string, shownText: string) {
   await expect.poll(() => busy(a).count(), { message: `${fault}: still loading` }).toBe(0)
   expect(watch.faults).toEqual([])
-  figures.set(fault, [figures.get(fault), `${a.page.url().split('#/')[1]?.split('?')[0] ?? 'entry'} showed "${shownText}"`].filter(Boolean).join('; '))
+  const route = (await a.top().getAttribute('data-route')) ?? 'entry'
+  figures.set(`${fault}: ${route}`, shownText)
 }
 
 /** The request page's one-button modal after a tap, read and closed. */
@@ -154,6 +155,41 @@ const fullStorage = (context: BrowserContext) =>
 
 /** A browser without IndexedDB, as some private windows are. */
 const noIndexedDb = (context: BrowserContext) => context.addInitScript(() => Object.defineProperty(window, 'indexedDB', { get: () => undefined, configurable: true }))
+
+/** Every demo service the pages ask, but not the app's own files. */
+const services = /^\/(demo|map|tips|cloud|update|push|feedback|media|docs)(\/|$)/
+const servicesDown = (context: BrowserContext) => context.route((url) => services.test(url.pathname), (route) => route.abort('connectionrefused'))
+
+describe('every service down at once', () => {
+  it('leaves each page that asks one idle, telling the failure where it has a text for it', async () => {
+    // The launch itself asks for an update, which fails too.
+    const a = await open('', { prepare: servicesDown })
+    const visits: [route: string, tap?: RegExp | string][] = [
+      ['pages/template/list2detail-list/list2detail-list'],
+      ['pages/about/about'],
+      ['pages/API/request-payment/request-payment', /支付$/],
+      ['pages/API/download-file/download-file', '下载'],
+      ['pages/API/map-search/map-search', 'reverseGeocode'],
+      ['pages/API/map-search/map-search', 'poiSearchNearBy'],
+      ['platforms/app/push/push', '发送"透传数据"消息'],
+      ['pages/API/upload-file/upload-file'],
+    ]
+    for (const [route, name] of visits) {
+      await a.followLink(route)
+      if (name) await a.top().getByRole('button', { name, exact: typeof name === 'string' }).first().click()
+      const dialog = a.page.getByRole('dialog')
+      const told = await dialog.waitFor({ timeout: 1500 }).then(
+        async () => {
+          const text = await dialog.locator('.orva-modal-content, .orva-modal-title').first().innerText()
+          await dialog.getByRole('button').last().click()
+          return text
+        },
+        () => '(nothing shown)',
+      )
+      await expectHandled(a, 'every service down', told)
+    }
+  })
+})
 
 describe('storage faults', () => {
   it('storage full: the storage page says the store failed and keeps what was typed; the search page still returns', async () => {
