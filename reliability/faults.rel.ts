@@ -259,4 +259,15 @@ describe('permission faults', () => {
     await ask()
     await expectHandled(a, 'a permission refused', '需要定位权限')
   })
+
+  it('the phone\'s camera switched off: the scanner asks for the camera and opens no viewfinder', async () => {
+    const a = await open('pages/API/scan-code/scan-code', { storage: { 'lumora:device': { capture: { cameraOn: false, microphoneOn: true } } } })
+    await button(a, '扫一扫').click()
+    const dialog = a.page.getByRole('dialog')
+    await expect.poll(() => dialog.locator('.orva-modal-content').innerText()).toBe('需要相机权限')
+    await dialog.getByRole('button', { name: '取消' }).click()
+    await dialog.waitFor({ state: 'detached' })
+    expect(await a.page.locator('video').count()).toBe(0)
+    await expectHandled(a, 'a permission refused', '需要相机权限')
+  })
 })
