@@ -12,3 +12,6 @@ export function chromiumPath(): string {
   }
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH')
 }
+
+/** Flags every test browser starts with: no GPU, and no traffic of its own to anywhere but the test server. */
+export const quietBrowserFlags = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']

@@ -5,7 +5,7 @@ import { mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { buildServer } from '../server/app'
-import { chromiumPath } from './chromiumPath'
+import { chromiumPath, quietBrowserFlags } from './chromiumPath'
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -26,7 +26,7 @@ export async function setup(project: TestProject) {
   const port = typeof address === 'object' && address ? address.port : 0
   browser = await chromium.launchServer({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: quietBrowserFlags,
   })
   project.provide('baseUrl', `http://127.0.0.1:${port}`)
   project.provide('browserEndpoint', browser.wsEndpoint())

@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { afterAll, inject } from 'vitest'
-import { chromiumPath } from './chromiumPath'
+import { chromiumPath, quietBrowserFlags } from './chromiumPath'
 
 export interface OpenOptions {
   /** Records written to local storage before the app starts ("lumora:settings", "lumora:device"...). */
@@ -19,6 +19,8 @@ export interface OpenOptions {
    * each test sees the build as served and no test's page installs anything.
    */
   serviceWorkers?: 'allow' | 'block'
+  /** Runs on the new context before the app's page opens: init scripts, bindings, routes. */
+  prepare?: (context: BrowserContext) => Promise<unknown>
 }
 
 export interface AppPage {
@@ -43,7 +45,7 @@ let browser: Browser | undefined
 
 /** Launches a browser of a test's own with extra command-line flags; the test closes it. */
 export async function launchBrowser(args: string[]): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', ...args] })
+  return chromium.launch({ executablePath: chromiumPath(), args: [...quietBrowserFlags, ...args] })
 }
 
 async function sharedBrowser(): Promise<Browser> {
@@ -73,8 +75,11 @@ export async function openApp(hash = '', options: OpenOptions = {}): Promise<App
   if (options.serviceWorkers !== 'allow') {
     await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'serviceWorker', { get: () => undefined, configurable: true }))
   }
+  await options.prepare?.(context)
   if (options.storage) {
     await context.addInitScript((records) => {
+      // The blank document a new page starts on has no origin, and so no storage to seed.
+      if (location.origin === 'null') return
       if (sessionStorage.getItem('lumora:e2e-seeded')) return
       sessionStorage.setItem('lumora:e2e-seeded', '1')
       for (const [key, value] of Object.entries(records)) localStorage.setItem(key, JSON.stringify(value))

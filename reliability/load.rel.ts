@@ -1,35 +1,25 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { fork, type ChildProcess } from 'node:child_process'
 import { once } from 'node:events'
 import { Agent, request } from 'node:http'
-import { join } from 'node:path'
 import WebSocket from 'ws'
 import { report } from './figures'
 import { filesUnder } from './files'
+import { startServerProcess, type ServerProcess } from './serverControl'
 
 const clients = 200
 const rounds = Number(process.env.RELIABILITY_ROUNDS ?? 5)
 /** How much the server's heap may grow over the whole load, once collected. */
 const heapBoundMB = 64
 
-let server: ChildProcess
+let server: ServerProcess
 let port = 0
 let dataDir = ''
 
 beforeAll(async () => {
-  server = fork(join(import.meta.dirname, 'serverProcess.ts'), { execArgv: ['--expose-gc', '--import', 'tsx'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] })
-  const [ready] = (await once(server, 'message')) as [{ port: number; dataDir: string }]
-  ;({ port, dataDir } = ready)
+  server = await startServerProcess()
+  ;({ port, dataDir } = server)
 })
-afterAll(() => {
-  server.disconnect()
-})
-
-async function serverMemory() {
-  server.send('memory')
-  const [memory] = (await once(server, 'message')) as [{ heapUsed: number; rss: number }]
-  return { heapMB: memory.heapUsed / 2 ** 20, rssMB: memory.rss / 2 ** 20 }
-}
+afterAll(() => server.stop())
 
 const agent = new Agent({ keepAlive: true, maxSockets: clients })
 
@@ -75,7 +65,7 @@ async function together(work: (client: number, round: number) => Promise<boolean
 
 describe('the demo server under 200 clients at once', () => {
   it('answers every echo, upload and socket message, with a bounded memory', async () => {
-    const before = await serverMemory()
+    const before = await server.memory()
     const echo = await together(async (client, round) => {
       const { status, text } = await send('GET', `/demo/ajax/echo/text?name=c${client}&noncestr=${round}`)
       return status === 200 && text === `name=c${client}&noncestr=${round}`
@@ -97,7 +87,7 @@ describe('the demo server under 200 clients at once', () => {
       return String(data) === text
     })
     agent.destroy()
-    const after = await serverMemory()
+    const after = await server.memory()
     const kept = filesUnder(dataDir).filter((file) => file.startsWith('uploads/')).length
     report(`${clients} clients at once, ${rounds} rounds each`, {
       'echo answered': `${echo.done} (errors ${echo.errors})`,

@@ -1,5 +1,5 @@
 import Fastify from 'fastify'
-import { mkdtempSync, readdirSync, readFileSync } from 'node:fs'
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
@@ -48,5 +48,18 @@ describe('upload sink', () => {
     expect(reply.statusCode).toBe(status)
     expect(reply.json().message).toMatch(message)
     expect(uploaded()).toHaveLength(before)
+  })
+})
+
+describe('upload sink after a crash', () => {
+  it('drops pictures cut off half way, which never carry a name of their own, and keeps the whole ones', async () => {
+    const folder = join(dataDir, 'uploads')
+    const whole = uploaded().filter((name) => !name.startsWith('.'))
+    writeFileSync(join(folder, '.0f6a3c9e-1b2d-4e5f-8a7b-9c0d1e2f3a4b.png.part'), picture.subarray(0, 3))
+    const restarted = Fastify()
+    await restarted.register(upload, { prefix: '/demo', dataDir })
+    await restarted.ready()
+    expect(uploaded()).toEqual(whole)
+    await restarted.close()
   })
 })

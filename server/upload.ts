@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import multipart, { type MultipartFile } from '@fastify/multipart'
 import { randomUUID } from 'node:crypto'
 import { createWriteStream } from 'node:fs'
-import { mkdir, rm, stat } from 'node:fs/promises'
+import { mkdir, readdir, rename, rm, stat } from 'node:fs/promises'
 import { join } from 'node:path'
 import { pipeline } from 'node:stream/promises'
 import { asClientError, httpError } from './httpErrors'
@@ -22,6 +22,15 @@ const extensions: Record<string, string> = {
   'image/heic': '.heic',
 }
 
+/** A picture is written under a temporary name starting with a dot, and takes its own name once whole. */
+const isTempName = (name: string) => name.startsWith('.')
+
+/** Drops the pictures a crash cut off half way: only whole pictures ever carry their own name. */
+async function sweep(folder: string) {
+  await mkdir(folder, { recursive: true })
+  for (const name of await readdir(folder)) if (isTempName(name)) await rm(join(folder, name), { force: true })
+}
+
 /**
  * Upload sink of the demo server: takes one picture in the multipart part `data` (other
  * fields are echoed back), stores it under a name of its own making and answers with that
@@ -31,6 +40,7 @@ export const upload: FastifyPluginAsync<UploadOptions> = async (app, options) =>
   const folder = join(options.dataDir, 'uploads')
   const maxFileSize = options.maxFileSize ?? 10 * 1024 * 1024
   await app.register(multipart, { limits: { fileSize: maxFileSize, files: 5, fields: 20, fieldSize: 64 * 1024 } })
+  await sweep(folder)
 
   app.post('/upload', async (request) => {
     if (!request.isMultipart()) throw httpError(415, 'expected a multipart form with a part "data"')
@@ -58,14 +68,16 @@ interface SavedPicture { id: string; size: number; mimetype: string }
 
 async function savePicture(part: MultipartFile, folder: string, tooLarge: () => Error): Promise<SavedPicture> {
   const id = randomUUID() + extensions[part.mimetype]
-  const target = join(folder, id)
+  const partial = join(folder, `.${id}.part`)
   try {
-    await pipeline(part.file, createWriteStream(target))
+    await pipeline(part.file, createWriteStream(partial))
     // The size limit ends the file early; the part then reads as truncated.
     if (part.file.truncated) throw tooLarge()
-    return { id, size: (await stat(target)).size, mimetype: part.mimetype }
+    const { size } = await stat(partial)
+    await rename(partial, join(folder, id))
+    return { id, size, mimetype: part.mimetype }
   } catch (error) {
-    await rm(target, { force: true })
+    await rm(partial, { force: true })
     throw error
   }
 }

@@ -1,4 +1,5 @@
 import { createStore, del, entries, set, type UseStore } from 'idb-keyval'
+import { randomMark } from './randomMark'
 
 /** A picture or clip kept in the app's own album, which outlives a reload. */
 export interface AlbumEntry {
@@ -17,10 +18,12 @@ let store: UseStore | undefined
 const album = () => (store ??= createStore('lumora-album', 'media'))
 
 let lastId = 0
-/** Ids sort in the order things were saved, even two in the same millisecond. */
+/** Another tab of the app keeps its own count: its saves in the same millisecond must not take this one's ids. */
+const tabMark = randomMark()
+/** Ids sort in the order things were saved, even two in the same millisecond, and no two tabs share one. */
 function nextId(now: number) {
   lastId = Math.max(lastId + 1, now)
-  return String(lastId).padStart(16, '0')
+  return `${String(lastId).padStart(16, '0')}-${tabMark}`
 }
 
 export async function addToAlbum(kind: AlbumEntry['kind'], blob: Blob, name: string): Promise<AlbumEntry> {

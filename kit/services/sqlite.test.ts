@@ -123,3 +123,35 @@ describe('sqlite databases', () => {
     expect(complete).toHaveBeenCalledWith({ errMsg: 'selectSql:fail no such table: missing' })
   })
 })
+
+describe('one database open in two tabs', () => {
+  it('keeps the rows each tab adds, each tab reading what the other wrote before it changes the file', async () => {
+    const first = sqlite
+    await first.openDatabase(db)
+    await first.executeSql({ ...db, sql: 'CREATE TABLE people (name TEXT, score INTEGER)' })
+    const second = await reload()
+    await second.openDatabase(db)
+    await first.executeSql({ ...db, sql: "INSERT INTO people VALUES ('from the first', 1)" })
+    await second.executeSql({ ...db, sql: "INSERT INTO people VALUES ('from the second', 2)" })
+    await first.transaction({ ...db, operation: 'begin' })
+    await first.executeSql({ ...db, sql: "INSERT INTO people VALUES ('in a transaction', 3)" })
+    await first.transaction({ ...db, operation: 'commit' })
+    await second.closeDatabase(db)
+    await first.closeDatabase(db)
+
+    await reload()
+    await sqlite.openDatabase(db)
+    await expect(rows()).resolves.toEqual([
+      { name: 'from the first', score: 1 },
+      { name: 'from the second', score: 2 },
+      { name: 'in a transaction', score: 3 },
+    ])
+  })
+
+  it('refuses a second begin at once rather than waiting on its own transaction', async () => {
+    await sqlite.openDatabase(db)
+    await sqlite.transaction({ ...db, operation: 'begin' })
+    await expect(sqlite.transaction({ ...db, operation: 'begin' })).rejects.toEqual({ errMsg: 'transaction:fail cannot start a transaction within a transaction' })
+    await sqlite.transaction({ ...db, operation: 'rollback' })
+  })
+})
