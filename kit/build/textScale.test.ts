@@ -14,7 +14,8 @@ describe('text-size scale in style sheets', () => {
     // Relative sizes already follow their parent, which follows the scale.
     ['font-size', '1.2em', '1.2em'],
     ['font-size', 'inherit', 'inherit'],
-    ['font-size', 'var(--size, 14px)', 'var(--size, 14px)'],
+    // A size handed over in a variable (a placeholder style) grows like a written one.
+    ['font-size', 'var(--size, 14px)', 'calc(var(--size, 14px) * var(--orva-text-scale, 1))'],
     ['line-height', '1.5', '1.5'],
     ['font', 'inherit', 'inherit'],
     ['width', '14px', '14px'],
