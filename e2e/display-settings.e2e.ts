@@ -44,6 +44,18 @@ describe('dark look', () => {
     await expect.poll(() => background(group)).toBe(light.surface)
   })
 
+  it('shows a tab bar background a page sets as set, and the dark surface again once the configured one is back', async () => {
+    app = await openApp('#/pages/tabBar/API/API')
+    await app.page.emulateMedia({ colorScheme: 'dark' })
+    await expect.poll(() => background(tabBar())).toBe(dark.surface)
+    await app.top().getByRole('button', { name: '界面', exact: true }).click()
+    await app.top().getByRole('link', { name: '设置TabBar', exact: true }).click()
+    await app.top().getByRole('button', { name: '自定义Tab样式', exact: true }).click()
+    expect(await background(tabBar())).toBe('rgb(0, 0, 0)')
+    await app.top().getByRole('button', { name: '移除自定义样式', exact: true }).click()
+    expect(await background(tabBar())).toBe(dark.surface)
+  })
+
   it('draws the controls and the dialogs dark from the first page on', async () => {
     app = await openRoute('pages/extUI/list/list')
     await app.page.emulateMedia({ colorScheme: 'dark' })
