@@ -10,6 +10,7 @@ import { routeTable } from './routes'
 import { loadPage } from './pages'
 import { installAppComponents } from './components'
 import { installStyleClasses } from './style-classes/styleSheet'
+import { displaySettings } from '@/kit/chrome/displaySettings'
 import './style-classes/buttonClasses.css'
 import { simulatedAdNetwork } from '@/kit/services/videoAd.device'
 import { secretSettings, settings } from './settings'
@@ -19,6 +20,8 @@ import { afterFirstPage } from '@/kit/runtime/firstPage'
 
 const pinia = createPinia()
 installStyleClasses()
+// The reader's look and text size are on the root before the first page draws.
+displaySettings()
 // The simulated video ads play the app's own sample clip.
 simulatedAdNetwork.creative = settings.sampleVideo
 

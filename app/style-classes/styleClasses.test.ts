@@ -23,7 +23,7 @@ describe('shared style classes', () => {
     ['orva-error', 'color: #e43d33'],
     ['orva-border-4-bg', 'background-color: #b9b9b9'],
     ['orva-transparent-bg', 'background-color: transparent'],
-    ['orva-h1', 'font-size: 32px; font-weight: 500; line-height: 50px'],
+    ['orva-h1', 'font-size: calc(32px * var(--orva-text-scale, 1)); font-weight: 500; line-height: calc(50px + 1em - 1em / var(--orva-text-scale, 1))'],
     ['orva-button.orva-btn.is-success', '--btn-colour: #18bc37; --btn-disabled: #8bdd9b; --btn-pale: #d1f2d7'],
     ['orva-button.orva-btn.is-warn', '--btn-colour: #e43d33; --btn-disabled: #f19e99; --btn-pale: #f7d8d6'],
   ])('builds .%s as %s', (name, declarations) => {
@@ -38,6 +38,19 @@ describe('shared style classes', () => {
     expect(new Set(selectors).size).toBe(selectors.length)
     for (const name of ['orva-shadow-sm', 'orva-shadow-base', 'orva-shadow-lg', 'orva-border', 'orva-caption', 'orva-bg-color-bg', 'orva-info-light'])
       expect(rule(name), name).toBeTruthy()
+  })
+
+  it('gives every look colour a light value on the root and a dark value under the dark theme', () => {
+    const sheet = buildStyleSheet().split('\n')
+    const variables = (selector: string) =>
+      Object.fromEntries([...(sheet.find((l) => l.startsWith(`${selector} {`)) ?? '').matchAll(/(--orva-[\w-]+): ([^;}]+?)(?=;| })/g)].map((m) => [m[1], m[2]]))
+    const light = variables(':root')
+    const dark = variables(':root[data-theme="dark"]')
+    expect(light).toMatchObject({ '--orva-bg': '#f8f8f8', '--orva-surface': '#ffffff', '--orva-text': '#333333', '--orva-text-scale': '1' })
+    expect(dark['--orva-bg']).toBe('#121212')
+    const colourNames = Object.keys(light).filter((name) => name !== '--orva-text-scale')
+    expect(Object.keys(dark).sort()).toEqual(colourNames.sort())
+    for (const name of colourNames) if (name !== '--orva-primary') expect(dark[name], name).not.toBe(light[name])
   })
 
   it('adds the sheet to a document only once', () => {

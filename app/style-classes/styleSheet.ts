@@ -1,7 +1,8 @@
 import {
   borderToken, neutralColours, radiusDirections, radiusSizes, sceneColours, shadows, spacingDirections,
-  spacingProperties, spacingStepPx, spacingSteps, textStyles,
+  spacingProperties, spacingStepPx, spacingSteps, textStyles, themeColours,
 } from './tokens'
+import { scaleTextDeclaration } from '@/kit/build/textScale'
 
 type Rule = [selector: string, declarations: string[]]
 
@@ -46,7 +47,11 @@ function otherRules(): Rule[] {
     ['.orva-border', [`border: ${borderToken}`]],
     ...Object.entries(textStyles).map(([name, [size, weight, lineHeight]]): Rule => [
       `.orva-${name}`,
-      [`font-size: ${size}`, `font-weight: ${weight}`, `line-height: ${lineHeight}`],
+      [
+        `font-size: ${scaleTextDeclaration('font-size', size)}`,
+        `font-weight: ${weight}`,
+        `line-height: ${scaleTextDeclaration('line-height', lineHeight)}`,
+      ],
     ]),
   ]
 }
@@ -60,9 +65,18 @@ function buttonKindRules(): Rule[] {
   ])
 }
 
+/** The look's colour variables: the light ones on the root, the dark ones under the dark theme. */
+function themeRules(): Rule[] {
+  const variables = (column: 0 | 1) => Object.entries(themeColours).map(([name, colours]) => `--orva-${name}: ${colours[column]}`)
+  return [
+    [':root', [...variables(0), '--orva-text-scale: 1', 'color-scheme: light']],
+    [':root[data-theme="dark"]', [...variables(1), 'color-scheme: dark']],
+  ]
+}
+
 /** The shared style classes as CSS text, built from the token table. */
 export function buildStyleSheet(): string {
-  return [...colourRules(), ...otherRules(), ...spacingRules(), ...radiusRules(), ...buttonKindRules()]
+  return [...themeRules(), ...colourRules(), ...otherRules(), ...spacingRules(), ...radiusRules(), ...buttonKindRules()]
     .map(([selector, declarations]) => `${selector} { ${declarations.join('; ')} }`)
     .join('\n')
 }

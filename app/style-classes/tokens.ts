@@ -62,3 +62,42 @@ export const textStyles = {
   body: ['14px', '400', '22px'],
   caption: ['12px', '400', '20px'],
 } as const
+
+/**
+ * The look's colours, each as [light, dark]: `--orva-<name>` on the root, the dark column while
+ * the root's `data-theme` is "dark". The light column is the look the app has always had.
+ * The chrome, the catalogs and the controls draw their neutral colours from these; colours a
+ * page chooses for its own demonstration stay as the page writes them.
+ */
+export const themeColours = {
+  /** Around the phone-sized window on a wide screen. */
+  backdrop: ['#e9e9ee', '#000000'],
+  /** A page's window. */
+  bg: ['#f8f8f8', '#121212'],
+  /** Bars, rows, cards and panels on the window. */
+  surface: ['#ffffff', '#1c1c1e'],
+  /** Dialogs and sheets over a mask. */
+  'surface-raised': ['#ffffff', '#2c2c2e'],
+  /** Wells, pressed rows and grey chips on a surface. */
+  fill: ['#f5f5f5', '#2c2c2e'],
+  'fill-strong': ['#eeeeee', '#3a3a3c'],
+  'text-strong': ['#000000', '#ffffff'],
+  text: ['#333333', '#e5e5ea'],
+  'text-secondary': ['#666666', '#aeaeb2'],
+  'text-tertiary': ['#999999', '#8e8e93'],
+  'text-disabled': ['#c0c4cc', '#5a5a5e'],
+  border: ['#eeeeee', '#38383a'],
+  'border-strong': ['#dcdfe6', '#545458'],
+  /** The half-pixel lines above, below and between list rows. */
+  hairline: ['#e5e5e5', '#38383a'],
+  /** The hairlines between a dialog's buttons and a sheet's items. */
+  separator: ['rgba(60, 60, 67, 0.29)', 'rgba(84, 84, 88, 0.65)'],
+  primary: ['#007aff', '#0a84ff'],
+  /** The developer panels' handles at the window's right edge, at rest and open. */
+  handle: ['rgba(0, 0, 0, 0.28)', 'rgba(255, 255, 255, 0.3)'],
+  'handle-open': ['rgba(0, 0, 0, 0.55)', 'rgba(255, 255, 255, 0.5)'],
+  /** The plain button's face, pressed face and edge. */
+  control: ['#f8f8f8', '#2c2c2e'],
+  'control-pressed': ['#dedede', '#3a3a3c'],
+  'control-border': ['rgba(0, 0, 0, 0.2)', 'rgba(255, 255, 255, 0.2)'],
+} as const

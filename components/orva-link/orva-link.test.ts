@@ -39,6 +39,6 @@ describe('orva-link', () => {
   it('shows its slot instead of its text, in the given colour and size', () => {
     const link = mount(OrvaLink, { props: { href: 'https://a.example', text: 'https://a.example', color: 'red', fontSize: 20 }, slots: { default: '点击跳转' } })
     expect(link.text()).toBe('点击跳转')
-    expect([(link.element as HTMLElement).style.color, (link.element as HTMLElement).style.fontSize]).toEqual(['red', '20px'])
+    expect([(link.element as HTMLElement).style.color, (link.element as HTMLElement).style.fontSize]).toEqual(['red', 'calc(20px * var(--orva-text-scale, 1))'])
   })
 })

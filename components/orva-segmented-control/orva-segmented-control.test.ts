@@ -23,7 +23,7 @@ describe('orva-segmented-control', () => {
 
   it.each([
     ['button', { backgroundColor: '#dd524d', color: '#fff' }, { backgroundColor: 'transparent', color: '#dd524d' }],
-    ['text', { color: '#dd524d' }, { color: '#333' }],
+    ['text', { color: '#dd524d' }, { color: 'var(--orva-text)' }],
   ] as const)('draws the %s style with the active colour on the active segment only', (styleType, active, inactive) => {
     const wrapper = mount(SegmentedControl, { props: { values, current: 1, styleType, activeColor: '#dd524d' } })
     const [first, second] = wrapper.findAll<HTMLElement>('[role="tab"]').map((t) => t.element.style)

@@ -84,9 +84,9 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
       content: options.content ?? '',
       showCancel: options.showCancel ?? true,
       cancelText: options.cancelText ?? '取消',
-      cancelColor: options.cancelColor ?? '#000000',
+      cancelColor: options.cancelColor ?? 'var(--orva-text-strong)',
       confirmText: options.confirmText ?? '确定',
-      confirmColor: options.confirmColor ?? '#007aff',
+      confirmColor: options.confirmColor ?? 'var(--orva-primary)',
       resolve,
     })
   })
@@ -101,7 +101,7 @@ export function answerModal(confirm: boolean) {
 export function showActionSheet(options: ActionSheetOptions): Promise<number | null> {
   feedback.sheet?.resolve(null)
   return new Promise((resolve) => {
-    feedback.sheet = { itemColor: '#000000', ...options, resolve }
+    feedback.sheet = { itemColor: 'var(--orva-text-strong)', ...options, resolve }
   })
 }
 
