@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url'
 import { builtinTagReport, builtinTagsIn, builtinTagTransform } from './kit/build/builtinTags.ts'
 import { debugPosition } from './kit/build/debugPosition.ts'
 import { entryPagePreload } from './kit/build/entryPagePreload.ts'
+import { pageSource } from './kit/build/pageSource.ts'
 import { rpxPostcss } from './kit/build/rpxPostcss.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
@@ -16,6 +17,7 @@ export default defineConfig(({ command }) => ({
   publicDir: false,
   resolve: { alias: { '@': root.replace(/\/$/, '') } },
   plugins: [
+    pageSource(),
     debugPosition(root),
     builtinTagReport(builtinTags),
     vue({ template: { compilerOptions: { nodeTransforms: [builtinTagTransform(builtinTags)] } } }),
