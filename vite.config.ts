@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
+import { apiReference } from './kit/build/apiReference.ts'
 import { builtinTagReport, builtinTagsIn, builtinTagTransform } from './kit/build/builtinTags.ts'
 import { debugPosition } from './kit/build/debugPosition.ts'
 import { entryPagePreload } from './kit/build/entryPagePreload.ts'
@@ -22,6 +23,7 @@ export default defineConfig(({ command }) => ({
     builtinTagReport(builtinTags),
     vue({ template: { compilerOptions: { nodeTransforms: [builtinTagTransform(builtinTags)] } } }),
     entryPagePreload(root),
+    apiReference(root),
   ],
   css: { postcss: { plugins: [rpxPostcss()] } },
   build: {
