@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
-import { apiReference } from './kit/build/apiReference.ts'
+import { apiReference } from './kit/build/apiReferencePlugin.ts'
 import { builtinTagReport, builtinTagsIn, builtinTagTransform } from './kit/build/builtinTags.ts'
 import { debugPosition } from './kit/build/debugPosition.ts'
 import { entryPagePreload } from './kit/build/entryPagePreload.ts'

@@ -1,8 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { basename, dirname, join } from 'node:path'
 import ts from 'typescript'
-import type { Plugin } from 'vite'
-import { apiReferenceFile, type ApiCall, type ApiField, type ApiShape } from './apiReferenceFormat.ts'
+import type { ApiCall, ApiField, ApiShape } from './apiReferenceFormat.ts'
 
 const printFlags = ts.TypeFormatFlags.NoTruncation | ts.TypeFormatFlags.UseAliasDefinedOutsideCurrentScope
 
@@ -155,19 +154,4 @@ export function extractApiReference(barrel: string, root: string, files: string[
   return calls
     .sort((a, b) => a.line - b.line || a.file.localeCompare(b.file) || a.at - b.at)
     .map(({ line: _line, file: _file, at: _at, ...call }) => call)
-}
-
-/**
- * Writes the API reference of the services barrel into the build, beside the app, for the
- * demo server's documentation page to show.
- */
-export function apiReference(root: string): Plugin {
-  return {
-    name: 'orva-api-reference',
-    apply: 'build',
-    generateBundle() {
-      const calls = extractApiReference(join(root, 'kit/services/index.ts'), root, pageFiles(root))
-      this.emitFile({ type: 'asset', fileName: apiReferenceFile, source: JSON.stringify(calls) })
-    },
-  }
 }
