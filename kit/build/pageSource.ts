@@ -32,7 +32,9 @@ export function pageSource(): Plugin {
         const file = id.slice(prefix.length)
         this.addWatchFile(file)
         highlighter ??= createHighlighter({ themes: [theme], langs: ['vue'] })
-        const html = (await highlighter).codeToHtml(await readFile(file, 'utf8'), { lang: 'vue', theme })
+        // The newline that ends the file would otherwise show as an empty, numbered last line.
+        const source = (await readFile(file, 'utf8')).replace(/\r?\n$/, '')
+        const html = (await highlighter).codeToHtml(source, { lang: 'vue', theme })
         return { code: `export default ${JSON.stringify(html)}`, map: null }
       },
     },
