@@ -24,14 +24,14 @@ async function highlighted(id: string): Promise<string> {
 describe('page source modules', () => {
   it('gives a page file imported with ?highlighted as a module of its own, and leaves other imports alone', async () => {
     const id = (await resolveId.handler.call(bundler, './demo.vue?highlighted', join(folder, 'viewer.ts'))) as string
-    expect(id).toBe(`\0page-source:${file}`)
+    expect(id).toBe(`\0page-source:${file}.source.js`)
     // Only that query reaches the plugin: a plain import of the file stays the Vue plugin's.
     const only = (plugin.resolveId as unknown as { filter: { id: RegExp } }).filter.id
     expect(['./demo.vue?highlighted', './demo.vue', './demo.vue?raw'].filter((id) => only.test(id))).toEqual(['./demo.vue?highlighted'])
   })
 
   it('holds the file as highlighted lines, every character of the source escaped', async () => {
-    const html = await highlighted(`\0page-source:${file}`)
+    const html = await highlighted(`\0page-source:${file}.source.js`)
     expect(html).toMatch(/^<pre class="shiki github-light"/)
     // One drawn line a line of the file, none for the newline that ends it.
     expect(html.match(/<span class="line">/g)).toHaveLength(7)

@@ -5,8 +5,12 @@ import type { Plugin } from 'vite'
 /** What a page's file is imported with to get its source as highlighted markup. */
 export const highlightedQuery = '?highlighted'
 const theme = 'github-light'
-/** Virtual modules of the highlighted sources, named by the file they show. */
+/**
+ * Virtual modules of the highlighted sources, named by the file they show; their chunks are
+ * then named "<page>.vue.source-<hash>.js", apart from the pages' own.
+ */
 const prefix = '\0page-source:'
+const suffix = '.source.js'
 
 /**
  * Highlights a file once at build time: importing `<file>.vue?highlighted` gives the file's
@@ -23,13 +27,13 @@ export function pageSource(): Plugin {
       filter: { id: /\?highlighted$/ },
       async handler(id, importer) {
         const file = await this.resolve(id.slice(0, -highlightedQuery.length), importer, { skipSelf: true })
-        return file && !file.external ? prefix + file.id : null
+        return file && !file.external ? prefix + file.id + suffix : null
       },
     },
     load: {
       filter: { id: /^\0page-source:/ },
       async handler(id) {
-        const file = id.slice(prefix.length)
+        const file = id.slice(prefix.length, -suffix.length)
         this.addWatchFile(file)
         highlighter ??= createHighlighter({ themes: [theme], langs: ['vue'] })
         // The newline that ends the file would otherwise show as an empty, numbered last line.
