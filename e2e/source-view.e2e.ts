@@ -71,4 +71,16 @@ describe('page source view', () => {
     await line(catalog, '<u-link :href="apiDocs"').waitFor()
     expect(await catalog.locator('pre .line').filter({ hasText: 'orva.watchOrientation' }).count()).toBe(0)
   })
+
+  it('gives a page that draws its own title bar the action as a handle at the left edge', async () => {
+    app = await openRoute('pages/extUI/nav-bar/nav-bar')
+    expect(await app.top().getByRole('banner').count()).toBe(0)
+    const handle = app.top().getByRole('button', { name: '源码' })
+    expect((await handle.boundingBox())!.x).toBe(0)
+    await handle.click()
+    const view = sourceView('pages/extUI/nav-bar/nav-bar.vue')
+    await line(view, '<orva-nav-bar').first().waitFor()
+    await view.getByRole('button', { name: '关闭' }).click()
+    await view.waitFor({ state: 'detached' })
+  })
 })
