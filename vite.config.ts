@@ -2,10 +2,12 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { loadEnv } from 'vite'
 import { fileURLToPath } from 'node:url'
+import { apiReference } from './kit/build/apiReferencePlugin.ts'
 import { builtinTagReport, builtinTagsIn, builtinTagTransform } from './kit/build/builtinTags.ts'
 import { debugPosition } from './kit/build/debugPosition.ts'
 import { entryPagePreload } from './kit/build/entryPagePreload.ts'
 import { offlineWorker } from './kit/build/offlineWorker.ts'
+import { pageSource } from './kit/build/pageSource.ts'
 import { rpxPostcss } from './kit/build/rpxPostcss.ts'
 import { searchFacts } from './pages/search/searchFacts.ts'
 
@@ -19,12 +21,14 @@ export default defineConfig(({ command, mode }) => ({
   publicDir: false,
   resolve: { alias: { '@': root.replace(/\/$/, '') } },
   plugins: [
+    pageSource(),
     debugPosition(root),
     builtinTagReport(builtinTags),
     vue({ template: { compilerOptions: { nodeTransforms: [builtinTagTransform(builtinTags)] } } }),
     entryPagePreload(root),
     searchFacts(root),
     offlineWorker(root, loadEnv(mode, root, 'VITE_')),
+    apiReference(root),
   ],
   css: { postcss: { plugins: [rpxPostcss()] } },
   build: {

@@ -54,7 +54,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(feedback, { prefix: '/feedback', dataDir })
   await app.register(cloud, { prefix: '/cloud', dataDir })
   await app.register(push, { prefix: '/push' })
-  await app.register(docs, { prefix: '/docs' })
+  await app.register(docs, { prefix: '/docs', distDir })
   await app.register(fastifyStatic, { root: staticDir, prefix: '/static/', decorateReply: false })
   // The app's own web pages, which its web views show.
   await app.register(fastifyStatic, { root: join(root, 'hybrid'), prefix: '/hybrid/', decorateReply: false })

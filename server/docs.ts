@@ -1,4 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify'
+import { readFile } from 'node:fs/promises'
+import { join } from 'node:path'
+import { apiReferenceFile, type ApiCall } from '../kit/build/apiReferenceFormat'
+import { apiReferenceBody } from './apiReference'
 import { htmlPage, htmlPolicy } from './html'
 
 /** The documentation articles the demonstrations point to, by their path below the plugin. */
@@ -29,7 +33,33 @@ const articles: Record<string, { title: string; paragraphs: string[] }> = {
   },
 }
 
-export const docs: FastifyPluginAsync = async (app) => {
+export interface DocsOptions {
+  /** Folder of the built app, where the build leaves the API reference of the services. */
+  distDir: string
+}
+
+/** The API reference the last build wrote, or undefined when there is none yet. */
+async function builtReference(distDir: string): Promise<ApiCall[] | undefined> {
+  try {
+    return JSON.parse(await readFile(join(distDir, apiReferenceFile), 'utf8')) as ApiCall[]
+  } catch {
+    return undefined
+  }
+}
+
+export const docs: FastifyPluginAsync<DocsOptions> = async (app, { distDir }) => {
+  app.get('/api', async (_request, reply) => {
+    const calls = await builtReference(distDir)
+    const page = calls
+      ? htmlPage('orva-app 接口参考', apiReferenceBody(calls))
+      : htmlPage('接口参考尚未生成', '<p>接口参考随应用一起构建：先运行 npm run build。</p>')
+    return reply
+      .code(calls ? 200 : 404)
+      .type('text/html; charset=utf-8')
+      .header('content-security-policy', htmlPolicy)
+      .send(page)
+  })
+
   app.get<{ Params: { article: string } }>(
     '/:article',
     { schema: { params: { type: 'object', properties: { article: { type: 'string', enum: Object.keys(articles) } }, required: ['article'] } } },

@@ -65,6 +65,10 @@ export function offlineWorker(root: string, env: Record<string, string>): Plugin
     manifest: false,
     workbox: {
       globPatterns: ['**/*'],
+      // The pages' highlighted sources are as large as the rest of the build together: each is
+      // kept the first time its source view opens instead.
+      globIgnores: ['**/*.vue.source-*.js'],
+      runtimeCaching: [{ urlPattern: /\.vue\.source-[\w-]+\.js$/, handler: 'CacheFirst', options: { cacheName: 'page-sources' } }],
       additionalManifestEntries: localSampleEntries(root, { ownMedia: !!env.VITE_MEDIA }),
       navigateFallback: 'index.html',
       navigateFallbackAllowlist: [appNavigation],

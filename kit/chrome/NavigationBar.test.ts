@@ -5,6 +5,7 @@ import type { PageHookName } from '../runtime/pageHooks'
 import { addPageHook, createPageInstance, type PageInstance } from '../runtime/pageInstance'
 import type { RouteMeta } from '../runtime/routeTypes'
 import NavigationBar from './NavigationBar.vue'
+import { closeSource, sourceView } from './sourceView'
 
 
 function pageWith(navigationBar: RouteMeta['navigationBar']) {
@@ -30,6 +31,16 @@ function mountBar(page: PageInstance, scrollTop = 0, canGoBack = false) {
 }
 
 describe('navigation bar', () => {
+  it("has a source action beside the back button that opens the source view on the page's route", async () => {
+    const wrapper = mountBar(pageWith({ titleText: 't', buttons: [{ type: 'share', text: '' }] }), 0, true)
+    const names = wrapper.findAll('button').map((button) => button.attributes('aria-label') ?? button.text())
+    expect(names.slice(0, 2)).toEqual(['返回', '源码'])
+    await wrapper.get('button[aria-label="源码"]').trigger('click')
+    expect(sourceView.route).toBe('pages/x/x')
+    closeSource()
+    expect(sourceView.route).toBeNull()
+  })
+
   it('shows the title as the banner heading, and an empty heading when the route has none', () => {
     expect(mountBar(pageWith({ titleText: '模态弹窗' })).get('[role=banner] h1').text()).toBe('模态弹窗')
     const image = mountBar(pageWith({ titleImage: '/static/logo.png' }))
@@ -50,7 +61,7 @@ describe('navigation bar', () => {
   it('backs buttons with a dark round backing only while a transparent bar is see-through', async () => {
     const page = pageWith({ type: 'transparent', buttons: [{ type: 'share', text: '' }] })
     const wrapper = mountBar(page, 0)
-    const button = () => (wrapper.get('.orva-nav-button').element as HTMLElement).style.background
+    const button = () => (wrapper.get('.is-end .orva-nav-button').element as HTMLElement).style.background
     expect(button()).toContain('rgba(0, 0, 0, 0.3')
     page.state.scrollTop = 132
     await nextTick()
