@@ -27,28 +27,43 @@ const pageChunkFolder = 'assets/pages/'
 const isPageModule = (root: string, id: string | null | undefined) =>
   !!id && /^(pages|platforms)\/.+\.vue$/.test(relative(root, id).replace(/\\/g, '/'))
 
+/** Every routed page's chunks, as indexes into one list of files (the table is part of the page). */
+export interface PageChunkTable {
+  files: string[]
+  routes: Record<string, number[]>
+}
+
 /**
- * Each routed page's chunk and the chunks it imports, by route, leaving out the entry (which
- * loads anyway). Pages are the chunks whose module is a .vue file under pages/ or platforms/.
+ * Each routed page's chunk and the chunks it imports, by route, leaving out the entry and what
+ * the entry imports (the page's own preloads fetch those already). Pages are the chunks whose
+ * module is a .vue file under pages/ or platforms/.
  */
-export function pageChunkTable(root: string, bundle: Record<string, ChunkInfo>): Record<string, string[]> {
+export function pageChunkTable(root: string, bundle: Record<string, ChunkInfo>): PageChunkTable {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
   const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-  const table: Record<string, string[]> = {}
+  const importsOf = (start: string, skip: Set<string> = new Set()) => {
+    const seen = new Set<string>()
+    const visit = (file: string) => {
+      if (seen.has(file) || skip.has(file) || !byFile.has(file)) return
+      seen.add(file)
+      byFile.get(file)!.imports?.forEach(visit)
+    }
+    visit(start)
+    return seen
+  }
+  const withEntry = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...importsOf(c.fileName)]))
+  const files: string[] = []
+  const indexOf = new Map<string, number>()
+  const routes: Record<string, number[]> = {}
   for (const chunk of chunks) {
     if (!isPageModule(root, chunk.facadeModuleId)) continue
-    const route = relative(root, chunk.facadeModuleId!).replace(/\\/g, '/')
-    const files = new Set<string>()
-    const visit = (file: string) => {
-      const found = byFile.get(file)
-      if (!found || found.isEntry || files.has(file)) return
-      files.add(file)
-      found.imports?.forEach(visit)
-    }
-    visit(chunk.fileName)
-    table[route.slice(0, -'.vue'.length)] = [...files]
+    const route = relative(root, chunk.facadeModuleId!).replace(/\\/g, '/').slice(0, -'.vue'.length)
+    routes[route] = [...importsOf(chunk.fileName, withEntry)].map((file) => {
+      if (!indexOf.has(file)) indexOf.set(file, files.push(file) - 1)
+      return indexOf.get(file)!
+    })
   }
-  return table
+  return { files, routes }
 }
 
 /**
@@ -82,16 +97,17 @@ export function entryPagePreload(root: string): Plugin {
       handler(_html, context) {
         if (!context.bundle) return
         const bundle = context.bundle as unknown as Record<string, ChunkInfo>
-        const table = pageChunkTable(root, bundle)
         const font = Object.values(bundle).find((file) => file.originalFileNames?.includes(iconFont))
+        const { files, routes } = pageChunkTable(root, bundle)
         const script =
-          `(function(t,e){var d={};function p(r){(t[r]||[]).forEach(function(f){if(d[f])return;d[f]=1;` +
-          `var l=document.createElement('link');l.rel='modulepreload';l.href='/'+f;document.head.appendChild(l)})}` +
+          `(function(f,t,e){var d={};function p(r){(t[r]||[]).forEach(function(i){if(d[i])return;d[i]=1;` +
+          `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href='/'+f[i];document.head.appendChild(l)})}` +
           `window.__orvaPreloadPage=p;p(location.hash.replace(/^#\\/?/,'').split('?')[0]||e)})` +
-          `(${JSON.stringify(table)},${JSON.stringify(entryRoute(root))})`
+          `(${JSON.stringify(files)},${JSON.stringify(routes)},${JSON.stringify(entryRoute(root))})`
         return [
           ...(font ? [{ tag: 'link', attrs: { rel: 'preload', href: '/' + font.fileName, as: 'font', type: 'font/ttf', crossorigin: '' }, injectTo: 'head-prepend' as const }] : []),
-          { tag: 'script', children: script, injectTo: 'head' },
+          // Before the style sheets, which a script after them would wait for.
+          { tag: 'script', children: script, injectTo: 'head-prepend' as const },
         ]
       },
     },
