@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { routeTable } from '../app/routes'
 import { describeFindings, seriousFindings, unexpected, type AllowedFinding } from './axe'
@@ -5,7 +6,7 @@ import { baseUrl, openApp, type AppPage } from './harness'
 
 // Every route, opened the way a link from outside opens it, passes axe with no serious or
 // critical finding on what the screen shows: the page, its title bar, the tab bar and any
-// dialog the page opens by itself.
+// dialog the page opens by itself. So do the dialogs, sheets and panels a user opens.
 
 /** Findings kept on purpose: colours a demonstration is about, which the page must show as they are. */
 const allowed: AllowedFinding[] = []
@@ -51,3 +52,33 @@ describe('every route passes axe', () => {
     expect(findings, describeFindings(route, findings)).toEqual([])
   })
 })
+
+/** What a user taps to open each kind of dialog, sheet or panel, and the route it is on. */
+const opened: { what: string; route: string; opener: () => Locator }[] = [
+  { what: 'modal', route: 'pages/API/modal/modal', opener: () => app.top().getByRole('button', { name: '有标题的modal' }) },
+  { what: 'action sheet', route: 'pages/API/action-sheet/action-sheet', opener: () => app.top().getByRole('button', { name: '弹出action sheet' }) },
+  { what: 'picker sheet', route: 'pages/component/picker/picker', opener: () => app.top().locator('.orva-picker').first() },
+  { what: 'date picker sheet', route: 'pages/component/picker/picker', opener: () => app.top().locator('.orva-picker').last() },
+  { what: 'bottom-sheet picker', route: 'pages/template/nav-city-dropdown/nav-city-dropdown', opener: () => app.top().getByRole('banner').getByRole('button', { name: /^北京市/ }) },
+  { what: 'popup input dialog', route: 'pages/extUI/popup/popup', opener: () => app.top().getByRole('button', { name: '输入对话框' }) },
+  { what: 'popup share sheet', route: 'pages/extUI/popup/popup', opener: () => app.top().getByRole('button', { name: '分享模版示例' }) },
+  { what: 'drawer', route: 'pages/extUI/drawer/drawer', opener: () => app.top().getByRole('button', { name: '显示Drawer' }).first() },
+  { what: 'calendar popup', route: 'pages/extUI/calendar/calendar', opener: () => app.top().getByRole('button', { name: '打开日历' }) },
+  { what: 'date-time picker sheet', route: 'pages/extUI/datetime-picker/datetime-picker', opener: () => app.top().locator('.orva-datetime-picker-value').first() },
+  { what: 'cascading picker sheet', route: 'pages/extUI/data-picker/data-picker', opener: () => app.top().locator('.orva-data-picker-field').first() },
+  { what: 'device panel', route: entry, opener: () => app.page.getByRole('button', { name: '模拟设备' }) },
+  { what: 'debug panel', route: entry, opener: () => app.page.getByRole('button', { name: '调试日志' }) },
+]
+
+describe('what a user opens passes axe', () => {
+  it.each(opened)('$what', async ({ route, opener }) => {
+    await app.page.goto('about:blank')
+    await app.page.goto(`${baseUrl()}/#/${route}`)
+    await app.waitForRoute(route)
+    await opener().click()
+    await settle()
+    const findings = unexpected(route, await seriousFindings(app.page), allowed)
+    expect(findings, describeFindings(route, findings)).toEqual([])
+  })
+})
+
