@@ -86,7 +86,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
       cancelText: options.cancelText ?? '取消',
       cancelColor: options.cancelColor ?? '#000000',
       confirmText: options.confirmText ?? '确定',
-      confirmColor: options.confirmColor ?? '#007aff',
+      confirmColor: options.confirmColor ?? '#0068d9',
       resolve,
     })
   })
