@@ -222,6 +222,29 @@ const cases: KeyboardCase[] = [
       await expect.poll(() => second.getAttribute('aria-selected')).toBe('true')
     },
   },
+  {
+    control: 'orva-data-checkbox',
+    route: 'pages/extUI/data-checkbox/data-checkbox',
+    use: async () => {
+      const single = top().getByRole('radiogroup').first()
+      await tabTo(single.getByRole('radio', { name: '未知' }))
+      await press('Space')
+      await expect.poll(() => top().getByText('单选选中：').first().innerText()).toBe('单选选中：2')
+    },
+  },
+  {
+    control: 'orva-search-bar with its clear button',
+    route: 'pages/extUI/search-bar/search-bar',
+    use: async () => {
+      const shown = () => top().getByText('当前输入为：').innerText()
+      await tabTo(top().getByRole('textbox').first())
+      await app!.page.keyboard.type('灯塔')
+      await expect.poll(shown).toBe('当前输入为：灯塔')
+      await tabTo(top().getByRole('button', { name: '清除' }).first())
+      await press('Enter')
+      await expect.poll(shown).toBe('当前输入为：')
+    },
+  },
 ]
 
 describe('every kind of control works from the keyboard', () => {
