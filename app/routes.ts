@@ -10,7 +10,8 @@ function page(path: string, titleText: string | undefined, meta: RouteMeta = {})
 const native: RouteMeta = { isNative: true }
 const noPullDown: RouteMeta = { enablePullDownRefresh: false }
 const fontSrc = '/static/orva.ttf'
-const catalogGlyph: NavigationBarButton = { text: '\ue534', fontSrc, fontSize: '22px', color: '#FFFFFF' }
+// Glyph buttons are named by what they do: the catalogs' opens the About page.
+const catalogGlyph: NavigationBarButton = { text: '\ue534', label: '关于', fontSrc, fontSize: '22px', color: '#FFFFFF' }
 const catalogCaption = (text: string): NavigationBarButton => ({ text, fontSrc, fontSize: '22px', color: '#FFFFFF' })
 /** The last button of every catalog's bar: it opens the search over all demonstrations. */
 export const catalogSearchButton: NavigationBarButton = { text: '\ue537', fontSrc, fontSize: '22px', color: '#FFFFFF', label: '搜索' }
@@ -207,14 +208,14 @@ export const routeTable: RouteRecord[] = [
   page('pages/template/nav-search-input/nav-search-input', '导航栏带搜索框', {
     navigationBar: {
       type: 'transparent', titleColor: '#fff', backgroundColor: '#007AFF', coverage: '132px',
-      buttons: [{ text: '\ue537', fontSrc, width: '40px', fontSize: '28px', color: '#ffffff', background: 'rgba(0,0,0,0)' }],
+      buttons: [{ text: '\ue537', label: '功能', fontSrc, width: '40px', fontSize: '28px', color: '#ffffff', background: 'rgba(0,0,0,0)' }],
       searchInput: searchInput(false, true),
     },
   }),
   page('pages/template/nav-search-input/detail/detail', '搜索', {
     navigationBar: {
       titleColor: '#fff', backgroundColor: '#007AFF',
-      buttons: [{ text: '\ue537', fontSrc, width: 'auto', fontSize: '28px', color: '#fff' }],
+      buttons: [{ text: '\ue537', label: '功能', fontSrc, width: 'auto', fontSize: '28px', color: '#fff' }],
       searchInput: searchInput(true, false),
     },
   }),

@@ -82,7 +82,8 @@ describe('navigation bar page', () => {
 
 describe('goods bar page', () => {
   const bar = (id: string) => app!.top().getByTestId(id)
-  const cartCounters = () => app!.top().getByRole('button', { name: '购物车', exact: true }).locator('.orva-goods-nav-info').allInnerTexts()
+  // A shortcut is named by its text and its counter ("购物车 2"); "加入购物车" is another button.
+  const cartCounters = () => app!.top().getByRole('button', { name: /^购物车/ }).locator('.orva-goods-nav-info').allInnerTexts()
 
   it('counts every button tap on the cart of all three customised bars, the bubble widening past 9', async () => {
     app = await openRoute(route('goods-nav'))
@@ -90,7 +91,7 @@ describe('goods bar page', () => {
     const taps = [bar('custom-bar').getByRole('button', { name: '加入购物车' }), bar('single-button-bar').getByRole('button', { name: '立即购买' })]
     for (let i = 0; i < 8; i++) await taps[i % 2]!.click()
     expect(await cartCounters()).toEqual(['10', '10', '10'])
-    const bubble = bar('bottom-bar').getByRole('button', { name: '购物车', exact: true }).locator('.orva-goods-nav-info')
+    const bubble = bar('bottom-bar').getByRole('button', { name: /^购物车/ }).locator('.orva-goods-nav-info')
     expect(await bubble.evaluate((el) => el.classList.contains('is-wide'))).toBe(true)
     expect(app.logs.filter((line) => line.includes('"index":0') && line.includes('加入购物车')).length).toBe(4)
   })
@@ -102,7 +103,7 @@ describe('goods bar page', () => {
     await expect.poll(() => toast().innerText()).toBe('点击店铺')
     const counter = await shop.locator('.orva-goods-nav-info').evaluate((el) => [el.textContent, getComputedStyle(el).color, getComputedStyle(el).backgroundColor])
     expect(counter).toEqual(['2', 'rgb(245, 245, 245)', 'rgb(0, 122, 255)'])
-    await bar('default-bar').getByRole('button', { name: '购物车', exact: true }).click()
+    await bar('default-bar').getByRole('button', { name: /^购物车/ }).click()
     await expect.poll(() => toast().innerText()).toBe('点击购物车')
     // The default bar's buttons change no counter.
     await bar('default-bar').getByRole('button', { name: '立即购买' }).click()

@@ -11,7 +11,8 @@ afterEach(async () => {
   app = undefined
 })
 
-const titleOf = new Map(routeTable.map((r) => [r.path, r.meta.navigationBar?.titleText ?? '']))
+/** The window's title on each route: its own, or the app's name when it has none. */
+const titleOf = new Map(routeTable.map((r) => [r.path, r.meta.navigationBar?.titleText || 'Lumora']))
 const topRoute = () => app!.top().getAttribute('data-route')
 
 async function walk(tab: string, catalogRoute: string): Promise<string[]> {

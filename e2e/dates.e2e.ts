@@ -56,7 +56,7 @@ describe('calendar page', () => {
     const tapped: string[] = []
     for (let i = 0; i < 4; i++) {
       const day = unmarked.nth(i)
-      tapped.push((await day.getAttribute('aria-label'))!)
+      tapped.push((await day.locator('.orva-calendar-full-date').textContent())!)
     }
     for (const day of tapped) await inline.getByRole('button', { name: day }).click()
     for (const day of tapped.slice(0, 3)) expect(await inline.getByRole('button', { name: day }).innerText()).toContain('打卡')

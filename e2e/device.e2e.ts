@@ -157,7 +157,7 @@ describe('accelerometer and compass pages', () => {
 describe('phone call page', () => {
   it('enables "拨打" only while a number is typed, and hands the number to the dialler', async () => {
     app = await openRoute(route('make-phone-call'))
-    const number = app.top().getByLabel('电话号码').locator('input')
+    const number = app.top().getByRole('textbox', { name: '电话号码' })
     expect(await button('拨打').isDisabled()).toBe(true)
     await number.fill('10086')
     expect(await button('拨打').isEnabled()).toBe(true)

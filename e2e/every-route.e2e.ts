@@ -3,7 +3,8 @@ import { routeTable } from '../app/routes'
 import { baseUrl, openApp, type AppPage } from './harness'
 
 // Every route of the table opens by deep link as the first page: its own page (or the
-// runtime's page-not-found page) under its title, without a script error.
+// runtime's page-not-found page) under its title (the app's name when it has none), without
+// a script error.
 let app: AppPage
 beforeAll(async () => {
   app = await openApp()
@@ -11,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => app.close())
 
 describe('every route opens by deep link', () => {
-  it.each(routeTable.map((r) => [r.path, r.meta.navigationBar?.titleText ?? ''] as const))('%s', async (route, title) => {
+  it.each(routeTable.map((r) => [r.path, r.meta.navigationBar?.titleText || 'Lumora'] as const))('%s', async (route, title) => {
     const errors: string[] = []
     const onError = (error: Error) => errors.push(error.message)
     app.page.on('pageerror', onError)

@@ -165,7 +165,8 @@ describe('file picker page', () => {
     expect(await nameList.locator('.orva-file-picker-name').allInnerTexts()).toEqual(['shuijiao.png', 'dezavir-logo.png', 'shuijiao.png'])
     const frame = nameList.locator('.orva-file-picker-list')
     expect([await styleOf(frame, 'border-top-style'), await styleOf(frame, 'border-top-color'), await styleOf(frame, 'border-top-left-radius')]).toEqual(['dashed', 'rgb(0, 0, 255)', '2px'])
-    for (const list of [pictureList, nameList]) expect(await list.getByRole('button').count()).toBe(0)
+    // A picture still opens its preview; nothing picks or deletes.
+    for (const list of [pictureList, nameList]) expect(await list.getByRole('button', { name: /选择文件|删除/ }).count()).toBe(0)
   })
 
   it.each([

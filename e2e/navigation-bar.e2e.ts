@@ -32,7 +32,7 @@ describe('navigation bar', () => {
 
   it('draws the catalog glyph button in the app icon font and the built-in share and favourite icons', async () => {
     app = await openApp()
-    const glyph = bar().getByRole('button', { name: '\ue534' })
+    const glyph = bar().getByRole('button', { name: '关于' })
     expect(await glyph.evaluate((b) => getComputedStyle(b).fontFamily)).toBe('orvaicons')
     await reopen('#/pages/template/nav-button/nav-button')
     for (const name of ['分享', '收藏']) expect(await bar().getByRole('button', { name }).locator('svg').count()).toBe(1)
@@ -41,7 +41,7 @@ describe('navigation bar', () => {
   it('starts a transparent bar see-through, with dark backings behind its buttons', async () => {
     app = await openApp('#/pages/template/nav-search-input/nav-search-input')
     expect(await bar().locator('.orva-nav-bg').evaluate((bg) => getComputedStyle(bg).opacity)).toBe('0')
-    const backing = await bar().getByRole('button', { name: '\ue537' }).evaluate((b) => getComputedStyle(b).backgroundColor)
+    const backing = await bar().getByRole('button', { name: '功能' }).evaluate((b) => getComputedStyle(b).backgroundColor)
     expect(backing).toBe('rgba(0, 0, 0, 0.3)')
   })
 

@@ -31,7 +31,7 @@ describe('search box entry page', () => {
     app = await openApp()
     await app.followLink(entry)
     expect(await box().getAttribute('readonly')).not.toBeNull()
-    await bar().getByRole('button', { name: '\ue537' }).click()
+    await bar().getByRole('button', { name: '功能' }).click()
     await expect.poll(() => dialog().innerText()).toContain('用户点击了功能按钮，这里仅做展示。')
     await answer('确定')
     expect(app.logs).toContainEqual(expect.stringMatching(/^用户点击了确定 at /))
@@ -184,7 +184,7 @@ describe('search page', () => {
 
   it('writes abc into the box from its bar button', async () => {
     app = await openRoute(search)
-    await bar().getByRole('button', { name: '\ue537' }).click()
+    await bar().getByRole('button', { name: '功能' }).click()
     await expect.poll(() => dialog().innerText()).toContain('点击确定，修改输入框的内容为abc')
     await answer('确定')
     await expect.poll(() => box().inputValue()).toBe('abc')

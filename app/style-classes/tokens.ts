@@ -93,6 +93,8 @@ export const themeColours = {
   /** The hairlines between a dialog's buttons and a sheet's items. */
   separator: ['rgba(60, 60, 67, 0.29)', 'rgba(84, 84, 88, 0.65)'],
   primary: ['#007aff', '#0a84ff'],
+  /** Blue words on a dialog or sheet: in the light look darker than the system blue, to read clearly on white. */
+  'primary-text': ['#0068d9', '#0a84ff'],
   /** The developer panels' handles at the window's right edge, at rest and open. */
   handle: ['rgba(0, 0, 0, 0.28)', 'rgba(255, 255, 255, 0.3)'],
   'handle-open': ['rgba(0, 0, 0, 0.55)', 'rgba(255, 255, 255, 0.5)'],

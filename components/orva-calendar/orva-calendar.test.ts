@@ -3,7 +3,9 @@ import { mount } from '@vue/test-utils'
 import OrvaCalendar from './orva-calendar.vue'
 import { setLocale } from '@/kit/runtime/locale'
 
-const day = (wrapper: ReturnType<typeof mount>, date: string) => wrapper.find(`[aria-label="${date}"]`)
+/** A day's cell, found by the full date it is read out as. */
+const day = (wrapper: ReturnType<typeof mount>, date: string) => wrapper.findAll('.orva-calendar-day').find((cell) => fullDate(cell) === date)!
+const fullDate = (cell: ReturnType<ReturnType<typeof mount>['find']>) => cell.find('.orva-calendar-full-date').text()
 
 afterEach(() => setLocale('zh-CN'))
 
@@ -86,7 +88,7 @@ describe('orva-calendar', () => {
   })
 
   it('a range calendar shows the day it opens on, or the range it is given, until a new range is begun', async () => {
-    const pressed = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('[aria-pressed=true]').map((d) => d.attributes('aria-label'))
+    const pressed = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('[aria-pressed=true]').map(fullDate)
     const onDate = mount(OrvaCalendar, { props: { date: '2021-03-15', range: true } })
     expect(pressed(onDate)).toEqual(['2021-03-15'])
     await day(onDate, '2021-03-02').trigger('click')

@@ -14,7 +14,9 @@ const openPicker = async (wrapper: ReturnType<typeof mountPicker>) => {
   await wrapper.find('.orva-datetime-picker-trigger').trigger('click')
   await nextTick()
 }
-const tapDay = (wrapper: ReturnType<typeof mountPicker>, day: string) => wrapper.find(`[aria-label="${day}"]`).trigger('click')
+/** The calendar's cell of a day, found by the full date it is read out as. */
+const dayCell = (wrapper: ReturnType<typeof mountPicker>, day: string) => wrapper.findAll('.orva-calendar-day').find((cell) => cell.find('.orva-calendar-full-date').text() === day)!
+const tapDay = (wrapper: ReturnType<typeof mountPicker>, day: string) => dayCell(wrapper, day).trigger('click')
 const ok = (wrapper: ReturnType<typeof mountPicker>) => wrapper.find('.orva-datetime-picker-action.is-ok').trigger('click')
 
 describe('orva-datetime-picker', () => {
@@ -48,10 +50,10 @@ describe('orva-datetime-picker', () => {
     const wrapper = mountPicker({ type: 'daterange', modelValue: ['2021-02-1', '2021-3-28'], rangeSeparator: '至' })
     expect(wrapper.find('.orva-datetime-picker-box').text()).toContain('2021-02-01至2021-03-28')
     await openPicker(wrapper)
-    expect(wrapper.findAll('[aria-pressed=true]').map((d) => d.attributes('aria-label'))).toEqual(['2021-02-01'])
+    expect(wrapper.findAll('[aria-pressed=true]').map((d) => d.find('.orva-calendar-full-date').text())).toEqual(['2021-02-01'])
     await wrapper.find('[aria-label="next month"]').trigger('click')
-    expect(wrapper.findAll('[aria-pressed=true]').map((d) => d.attributes('aria-label'))).toEqual(['2021-03-28'])
-    expect(wrapper.find('[aria-label="2021-03-10"]').classes()).toContain('is-in-range')
+    expect(wrapper.findAll('[aria-pressed=true]').map((d) => d.find('.orva-calendar-full-date').text())).toEqual(['2021-03-28'])
+    expect(dayCell(wrapper, '2021-03-10').classes()).toContain('is-in-range')
     await wrapper.find('[aria-label="previous month"]').trigger('click')
     await tapDay(wrapper, '2021-02-20')
     await ok(wrapper) // one end only: nothing to confirm yet

@@ -49,4 +49,23 @@ describe('orva-nav-bar', () => {
       border: wrapper.classes().includes('has-border'),
     }).toEqual(drawn)
   })
+
+  it('makes a side the page listens to a button named by its text or its icon, and leaves the others plain', () => {
+    const wrapper = mount(OrvaNavBar, {
+      props: { leftIcon: 'left', rightIcon: 'scan', title: '标题', onClickRight: () => {} },
+    })
+    const right = wrapper.find('.orva-nav-bar-right')
+    expect(right.attributes()).toMatchObject({ role: 'button', tabindex: '0', 'aria-label': 'Scan' })
+    expect(wrapper.find('.orva-nav-bar-left').attributes('role')).toBeUndefined()
+    const texted = mount(OrvaNavBar, { props: { leftIcon: 'left', leftText: '返回', onClickLeft: () => {} } })
+    expect(texted.find('.orva-nav-bar-left').attributes()).toMatchObject({ role: 'button' })
+    expect(texted.find('.orva-nav-bar-left').attributes('aria-label')).toBeUndefined()
+  })
+
+  it('is worked by Enter and Space on a side', async () => {
+    const wrapper = mount(OrvaNavBar, { props: { leftIcon: 'left', onClickLeft: () => {} } })
+    await wrapper.find('.orva-nav-bar-left').trigger('keydown', { key: 'Enter' })
+    await wrapper.find('.orva-nav-bar-left').trigger('keydown', { key: ' ' })
+    expect(wrapper.emitted('clickLeft')).toHaveLength(2)
+  })
 })

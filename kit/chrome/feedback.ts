@@ -86,7 +86,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
       cancelText: options.cancelText ?? '取消',
       cancelColor: options.cancelColor ?? 'var(--orva-text-strong)',
       confirmText: options.confirmText ?? '确定',
-      confirmColor: options.confirmColor ?? 'var(--orva-primary)',
+      confirmColor: options.confirmColor ?? 'var(--orva-primary-text)',
       resolve,
     })
   })

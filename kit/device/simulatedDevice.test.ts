@@ -68,7 +68,7 @@ describe('the device panel', () => {
     const { device, deviceParts } = await loadDevice()
     const { default: DevicePanel } = await import('../chrome/DevicePanel.vue')
     const panel = mount(DevicePanel, { attachTo: document.body })
-    await panel.get('button[aria-label="模拟设备"]').trigger('click')
+    await panel.get('button[aria-label^="模拟设备"]').trigger('click')
     expect(panel.findAll('legend').map((l) => l.text()).sort()).toEqual(deviceParts.map((p) => p.name).sort())
 
     const field = (label: string) => panel.findAll('.orva-device-field').find((f) => f.find('span').text() === label)!

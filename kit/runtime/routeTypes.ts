@@ -1,6 +1,8 @@
 /** Window options and flags of one page, as written in the route table. */
 export interface NavigationBarButton {
   text?: string
+  /** The button's name to assistive technology, for a button that shows only a glyph of the icon font. */
+  label?: string
   fontSrc?: string
   fontSize?: string
   color?: string
@@ -10,8 +12,6 @@ export interface NavigationBarButton {
   select?: boolean
   redDot?: boolean
   badgeText?: string
-  /** The spoken name of a button that shows a glyph of an icon font rather than words. */
-  label?: string
 }
 
 export interface SearchInputOptions {

@@ -31,7 +31,8 @@ describe('rich-text with a node list', () => {
     expect(root.findAll('script, iframe')).toHaveLength(0)
     const [bad, good] = root.findAll('img')
     expect(bad!.attributes()).toEqual({ alt: 'x' })
-    expect(good!.attributes()).toEqual({ src: '/static/plus.svg', width: '20' })
+    // A picture without text of its own is passed over by screen readers.
+    expect(good!.attributes()).toEqual({ src: '/static/plus.svg', width: '20', alt: '' })
     const p = root.find('p')
     expect(p.attributes()).toEqual({})
     expect(p.text()).toBe('<img src=x onerror=alert(1)>')
@@ -47,7 +48,7 @@ describe('rich-text with a markup string', () => {
       '<script>alert(1)</script><a href="javascript:alert(1)" onclick="alert(1)">x&nbsp;y</a>' +
       '<form action="https://example.com"><input name="q"></form></div>'
     const root = mount(RichText, { props: { nodes: markup } }).find('.orva-rich-text')
-    expect(root.find('img').attributes()).toEqual({ src: 'https://pics.example/a.png' })
+    expect(root.find('img').attributes()).toEqual({ src: 'https://pics.example/a.png', alt: '' })
     expect(root.html()).not.toMatch(/script|onerror|onclick|javascript|form|input/)
     expect(root.find('a').text()).toBe('x\u00a0y')
   })

@@ -158,4 +158,19 @@ describe('swiper geometry', () => {
     const count = 3
     expect(settleTarget(position, velocity, count, circular)).toBe(target)
   })
+
+  it.each([
+    { case: 'a plain swiper stops at its ends', props: {}, keys: ['ArrowLeft', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowLeft'], turns: [1, 2, 1] },
+    { case: 'a circular swiper wraps', props: { circular: true }, keys: ['ArrowLeft', 'ArrowRight'], turns: [2, 0] },
+    { case: 'a vertical swiper takes the up and down keys only', props: { vertical: true }, keys: ['ArrowRight', 'ArrowDown', 'ArrowUp'], turns: [1, 0] },
+  ])('turns a page for each arrow key along its axis: $case', async ({ props, keys, turns }) => {
+    const wrapper = mountSwiper({ duration: 0, ...props })
+    await nextTick()
+    for (const key of keys) {
+      await wrapper.trigger('keydown', { key })
+      await vi.advanceTimersByTimeAsync(50)
+    }
+    expect(changes(wrapper).map((change) => change.current)).toEqual(turns)
+  })
 })
+

@@ -55,3 +55,34 @@ describe('view', () => {
     expect(outerDown).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('a view with a tap listener', () => {
+  const key = (el: Element, name: string, init: KeyboardEventInit = {}) => el.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true, ...init }))
+
+  it('is a named tab stop that Enter and Space tap, and no other key or key held down', () => {
+    const onClick = vi.fn()
+    const wrapper = mount(View, { attrs: { onClick }, slots: { default: () => '换一批' } })
+    expect(wrapper.attributes()).toMatchObject({ role: 'button', tabindex: '0' })
+    key(wrapper.element, 'Enter')
+    key(wrapper.element, ' ')
+    key(wrapper.element, 'a')
+    key(wrapper.element, 'Enter', { repeat: true })
+    expect(onClick).toHaveBeenCalledTimes(2)
+  })
+
+  it('leaves keys typed inside it to the field that has them', () => {
+    const onClick = vi.fn()
+    const wrapper = mount(View, { attrs: { onClick }, slots: { default: () => h('input') } })
+    key(wrapper.find('input').element, 'Enter')
+    expect(onClick).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    { case: 'a plain view', attrs: {}, expected: { role: undefined, tabindex: undefined } },
+    { case: 'the page naming its own role', attrs: { onClick: () => {}, role: 'link' }, expected: { role: 'link', tabindex: '0' } },
+    { case: 'a view kept out of the tab order', attrs: { onClick: () => {}, tabindex: '-1' }, expected: { role: undefined, tabindex: '-1' } },
+  ])('for $case takes role $expected.role and tab stop $expected.tabindex', ({ attrs, expected }) => {
+    const wrapper = mount(View, { attrs })
+    expect({ role: wrapper.attributes('role'), tabindex: wrapper.attributes('tabindex') }).toEqual(expected)
+  })
+})
