@@ -8,16 +8,20 @@ import OrvaCountdown from './orva-countdown/orva-countdown.vue'
 import OrvaDataCheckbox from './orva-data-checkbox/orva-data-checkbox.vue'
 import OrvaDataPicker from './orva-data-picker/orva-data-picker.vue'
 import OrvaDatetimePicker from './orva-datetime-picker/orva-datetime-picker.vue'
+import OrvaDrawer from './orva-drawer/orva-drawer.vue'
 import OrvaEasyinput from './orva-easyinput/orva-easyinput.vue'
 import OrvaFab from './orva-fab/orva-fab.vue'
 import OrvaFav from './orva-fav/orva-fav.vue'
 import OrvaFilePicker from './orva-file-picker/orva-file-picker.vue'
 import OrvaGoodsNav from './orva-goods-nav/orva-goods-nav.vue'
 import OrvaLoadMore from './orva-load-more/orva-load-more.vue'
+import OrvaNavBar from './orva-nav-bar/orva-nav-bar.vue'
 import OrvaNoticeBar from './orva-notice-bar/orva-notice-bar.vue'
+import OrvaNumberBox from './orva-number-box/orva-number-box.vue'
 import OrvaPagination from './orva-pagination/orva-pagination.vue'
 import OrvaPopupDialog from './orva-popup-dialog/orva-popup-dialog.vue'
 import OrvaPopupShare from './orva-popup-share/orva-popup-share.vue'
+import OrvaRate from './orva-rate/orva-rate.vue'
 import OrvaSearchBar from './orva-search-bar/orva-search-bar.vue'
 import OrvaTable from './orva-table/orva-table.vue'
 
@@ -34,16 +38,21 @@ const controls: [string, Component, Record<string, unknown>][] = [
   ['orva-data-checkbox', OrvaDataCheckbox, { localdata: [] }],
   ['orva-data-picker', OrvaDataPicker, { localdata: [] }],
   ['orva-datetime-picker', OrvaDatetimePicker, { type: 'daterange' }],
+  ['orva-drawer', OrvaDrawer, {}],
   ['orva-easyinput', OrvaEasyinput, { type: 'password', value: 'secret' }],
   ['orva-fab', OrvaFab, {}],
   ['orva-fav', OrvaFav, {}],
   ['orva-file-picker', OrvaFilePicker, {}],
   ['orva-goods-nav', OrvaGoodsNav, {}],
   ['orva-load-more', OrvaLoadMore, { status: 'more' }],
+  // An icon-only side that the page listens to is named by what its icon stands for.
+  ['orva-nav-bar', OrvaNavBar, { leftIcon: 'back', onClickLeft: () => undefined }],
   ['orva-notice-bar', OrvaNoticeBar, { text: 'notice', showClose: true }],
+  ['orva-number-box', OrvaNumberBox, {}],
   ['orva-pagination', OrvaPagination, { total: 50 }],
   ['orva-popup-dialog', OrvaPopupDialog, { mode: 'input' }],
   ['orva-popup-share', OrvaPopupShare, {}],
+  ['orva-rate', OrvaRate, {}],
   ['orva-search-bar', OrvaSearchBar, { cancelButton: 'always' }],
   ['orva-table', OrvaTable, {}],
 ]
