@@ -69,7 +69,7 @@ describe('login page', () => {
     app = await openRoute(loginRoute, phone({ listable: false }))
     await expect.poll(() => app!.logs.some((line) => line.startsWith('获取登录通道失败'))).toBe(true)
     expect(await headingText()).toBe('未登录')
-    expect(await app.top().getByRole('button').count()).toBe(0)
+    expect(await app.top().locator('.orva-page-content').getByRole('button').count()).toBe(0)
   })
 
   it('logs in with one tap, keeps the number and shows it again on the next visit', async () => {

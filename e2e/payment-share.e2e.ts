@@ -41,7 +41,7 @@ describe('payment page', () => {
     app = await openRoute(paymentRoute, { storage: device({ payment: { providers: 'wxpay,applepay,alipay', outcome: 'success' } }) })
     expect(await app.title()).toBe('发起支付')
     const bodies = orderBodies(app)
-    expect((await app.top().getByRole('button').allInnerTexts()).map((text) => text.trim())).toEqual(['微信支付', '支付宝支付'])
+    expect((await app.top().locator('.orva-page-content').getByRole('button').allInnerTexts()).map((text) => text.trim())).toEqual(['微信支付', '支付宝支付'])
     expect(await amount().inputValue()).toBe('1')
 
     await button('支付宝支付').click()
@@ -92,7 +92,7 @@ describe('payment page', () => {
   it('lists no providers when the phone does not answer', async () => {
     app = await openRoute(paymentRoute, { storage: device({ payment: { listable: false } }) })
     await expect.poll(() => app!.logs.some((line) => line.startsWith('获取支付通道失败：'))).toBe(true)
-    expect(await app.top().getByRole('button').count()).toBe(0)
+    expect(await app.top().locator('.orva-page-content').getByRole('button').count()).toBe(0)
   })
 })
 
