@@ -205,11 +205,13 @@ const cases: KeyboardCase[] = [
     route: 'pages/extUI/rate/rate',
     use: async () => {
       const rate = top().getByTestId('bound-rate')
+      // The page sets its bound rating to 3 a second after it loads.
+      await expect.poll(() => rate.getAttribute('aria-valuenow')).toBe('3')
       await tabTo(rate)
       await press('ArrowRight')
       await press('ArrowRight')
       await press('ArrowLeft')
-      await expect.poll(() => rate.getAttribute('aria-valuenow')).toBe('1')
+      await expect.poll(() => rate.getAttribute('aria-valuenow')).toBe('4')
     },
   },
   {

@@ -22,8 +22,15 @@ describe('countdown page', () => {
     const driven = section('动态赋值').getByRole('timer')
     const ending = section('倒计时回调事件').getByRole('timer')
     expect(await reading(driven)).toBe('01:00:00')
-    await app.page.waitForTimeout(1500)
-    expect(await reading(driven)).toBe('01:00:00')
+    // When the driven one first shows another time, in ms since the app was opened: not before 3 s.
+    const firstChange = await driven.evaluate(
+      (el) =>
+        new Promise<number>((resolve) => {
+          const held = el.textContent
+          new MutationObserver(() => el.textContent !== held && resolve(performance.now())).observe(el, { subtree: true, childList: true, characterData: true })
+        }),
+    )
+    expect(firstChange).toBeGreaterThanOrEqual(3000)
     await expect.poll(() => reading(driven), { timeout: 5000 }).toMatch(/^01:0[01]:[0-5]\d$/)
     await expect.poll(() => reading(driven), { timeout: 5000 }).toMatch(/^01:00:5\d$/)
     const toast = app.page.getByRole('status').filter({ hasText: '时间到' })
