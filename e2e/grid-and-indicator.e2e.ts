@@ -30,8 +30,10 @@ describe('grid page', () => {
   it('lays the cells out one column wide, square in the four-column grid', async () => {
     app = await openRoute('pages/extUI/grid/grid')
     const boxes = await cells('grid-columns').evaluateAll((els) => els.map((el) => el.getBoundingClientRect()))
+    const gridWidth = await app.top().getByTestId('grid-columns').locator('.orva-grid').first().evaluate((el) => el.clientWidth)
     const rows = new Set(boxes.map((box) => Math.round(box.top)))
     expect(rows.size).toBe(2)
+    expect(Math.abs(boxes[0]!.width * 4 - gridWidth)).toBeLessThan(1)
     expect(boxes.every((box) => Math.abs(box.width - box.height) < 1 && Math.abs(box.width - boxes[0]!.width) < 1)).toBe(true)
   })
 

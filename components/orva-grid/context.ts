@@ -1,9 +1,7 @@
 import { inject, provide, type InjectionKey } from 'vue'
 
-/** What a grid tells its cells: the measured column width and how cells are drawn. */
+/** What a grid tells its cells: how many columns share its width, and how cells are drawn. */
 export interface GridContext {
-  /** Width of one column in px; 0 until the grid has been laid out. */
-  readonly width: number
   readonly column: number
   readonly showBorder: boolean
   readonly borderColor: string

@@ -1,18 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h, nextTick } from 'vue'
 import OrvaGrid from './orva-grid.vue'
 import OrvaGridItem from '../orva-grid-item/orva-grid-item.vue'
-
-// happy-dom lays nothing out: the grid reads a width of 300 px from its element.
-let widthGetter: PropertyDescriptor | undefined
-beforeEach(() => {
-  widthGetter = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth')
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 300 })
-})
-afterEach(() => {
-  if (widthGetter) Object.defineProperty(HTMLElement.prototype, 'clientWidth', widthGetter)
-})
 
 async function grid(props: Record<string, unknown>, cells: number) {
   const wrapper = mount(OrvaGrid, {
@@ -24,15 +14,17 @@ async function grid(props: Record<string, unknown>, cells: number) {
 }
 
 describe('orva-grid', () => {
-  it('gives every cell one column of the measured width, square unless told otherwise', async () => {
+  // happy-dom lays nothing out: the cells are drawn on the first pass, sized by their style.
+  it('gives every cell one column of the grid width, square unless told otherwise', async () => {
     const square = await grid({ column: 4 }, 4)
+    expect(square.findAll('.orva-grid-item')).toHaveLength(4)
     const cell = square.find('.orva-grid-item').element as HTMLElement
-    expect([cell.style.width, cell.style.height]).toEqual(['75px', '75px'])
+    expect([cell.style.width, cell.style.aspectRatio]).toEqual(['calc(100% / 4)', '1 / 1'])
     const loose = await grid({ column: 3, square: false }, 3)
     const looseCell = loose.find('.orva-grid-item').element as HTMLElement
-    expect([looseCell.style.width, looseCell.style.height]).toEqual(['100px', ''])
+    expect([looseCell.style.width, looseCell.style.aspectRatio]).toEqual(['calc(100% / 3)', ''])
     await loose.setProps({ column: 4 })
-    expect(looseCell.style.width).toBe('75px')
+    expect(looseCell.style.width).toBe('calc(100% / 4)')
   })
 
   it('draws right and bottom borders on every cell, a top border on the first row only, in the border colour', async () => {
@@ -53,10 +45,7 @@ describe('orva-grid', () => {
     expect(wrapper.emitted('change')!.map(([event]) => (event as { detail: { index: number } }).detail)).toEqual([{ index: 4 }, { index: 0 }])
   })
 
-  it('draws no cell before its width is known, nor outside a grid', async () => {
-    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 0 })
-    const unmeasured = await grid({ column: 3 }, 3)
-    expect(unmeasured.findAll('.orva-grid-item')).toHaveLength(0)
+  it('draws no cell outside a grid', () => {
     expect(mount(OrvaGridItem, { slots: { default: () => 'alone' } }).find('.orva-grid-item').exists()).toBe(false)
   })
 })
