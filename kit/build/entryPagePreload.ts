@@ -86,6 +86,9 @@ export function entryPagePreload(root: string): Plugin {
         },
         rolldownOptions: {
           output: {
+            // What the entry loads before it runs is one file: a request and a module each cost
+            // the start-up more than the bytes they hold.
+            codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
             chunkFileNames: (chunk: { facadeModuleId: string | null }) =>
               `${isPageModule(root, chunk.facadeModuleId) ? pageChunkFolder : 'assets/'}[name]-[hash].js`,
           },
