@@ -1,11 +1,8 @@
 import { inject, provide, type InjectionKey } from 'vue'
 
-/** What a grid tells its cells: how many columns share its width, and how cells are drawn. */
+/** What a grid tells its cells (their size and borders come from the grid's style). */
 export interface GridContext {
   readonly column: number
-  readonly showBorder: boolean
-  readonly borderColor: string
-  readonly square: boolean
   readonly highlight: boolean
   tap: (index: number) => void
 }
