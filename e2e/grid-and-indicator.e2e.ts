@@ -30,9 +30,17 @@ describe('grid page', () => {
   it('lays the cells out one column wide, square in the four-column grid', async () => {
     app = await openRoute('pages/extUI/grid/grid')
     const boxes = await cells('grid-columns').evaluateAll((els) => els.map((el) => el.getBoundingClientRect()))
+    const gridWidth = await app.top().getByTestId('grid-columns').locator('.orva-grid').first().evaluate((el) => el.clientWidth)
     const rows = new Set(boxes.map((box) => Math.round(box.top)))
     expect(rows.size).toBe(2)
+    expect(Math.abs(boxes[0]!.width * 4 - gridWidth)).toBeLessThan(1)
     expect(boxes.every((box) => Math.abs(box.width - box.height) < 1 && Math.abs(box.width - boxes[0]!.width) < 1)).toBe(true)
+    // Every cell has its right and bottom border, only the first row its top one.
+    const borders = await cells('grid-columns')
+      .locator('.orva-grid-item-box')
+      .evaluateAll((els) => els.map((el) => getComputedStyle(el)).map((s) => [s.borderTopWidth, s.borderRightWidth, s.borderBottomWidth, s.borderRightColor].join(' ')))
+    const line = '1px rgb(210, 210, 210)'
+    expect(borders).toEqual([...Array(4).fill(`1px 1px ${line}`), ...Array(4).fill(`0px 1px ${line}`)])
   })
 
   it('grows to nine cells, refuses a tenth, shrinks and hides the delete button when empty', async () => {

@@ -1,13 +1,8 @@
 import { inject, provide, type InjectionKey } from 'vue'
 
-/** What a grid tells its cells: the measured column width and how cells are drawn. */
+/** What a grid tells its cells (their size and borders come from the grid's style). */
 export interface GridContext {
-  /** Width of one column in px; 0 until the grid has been laid out. */
-  readonly width: number
   readonly column: number
-  readonly showBorder: boolean
-  readonly borderColor: string
-  readonly square: boolean
   readonly highlight: boolean
   tap: (index: number) => void
 }

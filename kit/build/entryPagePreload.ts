@@ -86,6 +86,16 @@ export function entryPagePreload(root: string): Plugin {
         },
         rolldownOptions: {
           output: {
+            // What the entry loads before it runs is one file: a request and a module each cost
+            // the start-up more than the bytes they hold.
+            // Likewise the platform object that almost every page imports, with the runtime
+            // modules it brings, is one chunk.
+            codeSplitting: {
+              groups: [
+                { name: 'start', tags: ['$initial'], priority: 2 },
+                { name: 'kit', test: /\/kit\/(?:index\.ts|orva\.ts|runtime\/|services\/)/, priority: 1 },
+              ],
+            },
             chunkFileNames: (chunk: { facadeModuleId: string | null }) =>
               `${isPageModule(root, chunk.facadeModuleId) ? pageChunkFolder : 'assets/'}[name]-[hash].js`,
           },

@@ -5,6 +5,8 @@ import './wideLayout.css'
 const leftWindowWidth = 375
 /** The widest the phone frame gets. */
 const phoneFrameWidth = 480
+/** The widest the shell gets beside the left window (wideLayout.css). */
+const wideShellWidth = 1280
 
 /**
  * The shell's layout on a wide screen: the catalog of the current tab (or of the tab the
@@ -24,5 +26,7 @@ export function useWideLayout(app: OrvaApp) {
     style: { '--orva-left-window-width': `${leftWindowWidth}px`, '--orva-phone-frame-width': `${phoneFrameWidth}px` },
     /** The width that rpx is a 750th of: beside the left window, that of the phone frame at most. */
     rpxBase: (shellWidth: number) => (wide.value ? Math.min(shellWidth - leftWindowWidth, phoneFrameWidth) : shellWidth),
+    /** The shell's width as its style gives it, known before it is laid out. */
+    expectedShellWidth: () => Math.min(window.innerWidth, wide.value ? wideShellWidth : phoneFrameWidth),
   }
 }

@@ -1,4 +1,4 @@
-import { onBeforeUnmount, watch, type Ref } from 'vue'
+import { onBeforeUnmount, onMounted, watch, type Ref } from 'vue'
 import { convertRpx } from '../build/rpx'
 import type { AnimationAction, AnimationData, AnimationStep } from '../services/animation'
 
@@ -41,9 +41,13 @@ export function useAnimationData(el: Ref<HTMLElement | undefined>, data: () => A
     timer = setTimeout(() => play(steps, index + 1), duration + delay)
   }
 
-  watch([el, data], ([node, now]) => {
+  const start = (now: AnimationData | undefined) => {
     clearTimeout(timer)
-    if (node && now?.actions?.length) play(now.actions, 0)
-  })
+    if (now?.actions?.length) play(now.actions, 0)
+  }
+  // Steps given before the element exists play once it is mounted. Only the data is watched:
+  // a watcher that also followed the element would run for every view as it mounts.
+  onMounted(() => start(data()))
+  watch(data, start)
   onBeforeUnmount(() => clearTimeout(timer))
 }

@@ -24,6 +24,7 @@ export function afterFirstPage(work: () => void) {
 export function markFirstPageDrawn() {
   drawn = true
   clearTimeout(fallback)
-  releaseConsoleMirror()
+  // Not in the frame that shows the page: the held lines go out first, in their order.
+  setTimeout(releaseConsoleMirror)
   for (const work of waiting.splice(0)) setTimeout(work)
 }
