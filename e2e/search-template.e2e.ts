@@ -79,6 +79,13 @@ describe('search page', () => {
     await app.followLink(entry)
     await openSearch()
     await box().pressSequentially('大钟寺')
+    // The tips of the whole word are drawn (a tip for its first characters may still be on screen before).
+    await expect
+      .poll(async () => {
+        const marked = await highlights()
+        return marked.length > 0 && marked.length === (await tips().count()) && marked.every((text) => text === '大钟寺')
+      })
+      .toBe(true)
     await tips().filter({ hasText: /^大钟寺古钟博物馆$/ }).click()
     await app.waitForRoute(entry)
 
