@@ -183,9 +183,9 @@ describe('shake page', () => {
     expect(closedTop).toBe(await pageTop())
 
     await move(12, -6, 9.8)
-    // A second shake at once, while the halves are apart, plays nothing.
-    await move(-14, 8, 9.8)
     expect(await upperTop()).toBeLessThan(closedTop)
+    // A second shake while the halves are apart plays nothing.
+    await move(-14, 8, 9.8)
     expect(await background()).toContain('shake-1.jpg')
     await expect.poll(upperTop).toBe(closedTop)
     expect(await plays()).toEqual([expect.stringContaining('/media/shake.mp3')])
