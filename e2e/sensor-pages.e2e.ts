@@ -182,10 +182,13 @@ describe('shake page', () => {
     const closedTop = await upperTop()
     expect(closedTop).toBe(await pageTop())
 
-    await move(12, -6, 9.8)
-    expect(await upperTop()).toBeLessThan(closedTop)
-    // A second shake while the halves are apart plays nothing.
-    await move(-14, 8, 9.8)
+    // Two shakes in one go, the second while the halves are apart: that one plays nothing. They
+    // are sent as the browser's motion events in one task, so no wait of the test's own can
+    // outlast the time the halves stay apart.
+    await app.page.evaluate(() => {
+      for (const [x, y] of [[12, -6], [-14, 8]]) window.dispatchEvent(new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x, y, z: 9.8 } }))
+    })
+    await expect.poll(upperTop).toBeLessThan(closedTop)
     expect(await background()).toContain('shake-1.jpg')
     await expect.poll(upperTop).toBe(closedTop)
     expect(await plays()).toEqual([expect.stringContaining('/media/shake.mp3')])
