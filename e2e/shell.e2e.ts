@@ -19,6 +19,21 @@ describe('app shell', () => {
   })
 
   it.each([
+    ['the entry page', '', 'pages/tabBar/component/component'],
+    ['a page opened by deep link', '#/pages/API/toast/toast', 'pages/API/toast/toast'],
+  ])('fetches each file of %s once, with its style sheets in place after the app\'s', async (_, hash, route) => {
+    app = await openApp(hash)
+    await app.waitForRoute(route)
+    const fetched = await app.page.evaluate(() => performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname))
+    expect(fetched.filter((path, i) => fetched.indexOf(path) !== i)).toEqual([])
+    // The icon font comes once, as the build names it, however many places ask for it.
+    expect(fetched.filter((path) => path.endsWith('.ttf'))).toHaveLength(1)
+    const sheets = await app.page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('head link[rel="stylesheet"]')].map((l) => new URL(l.href).pathname))
+    expect(sheets[0]).toMatch(/^\/assets\/index-.+\.css$/)
+    expect(sheets.length).toBeGreaterThan(1)
+  })
+
+  it.each([
     ['outside the table', 'pages/nowhere/nowhere?x=1', '/pages/nowhere/nowhere'],
     ['under a group of the table', 'platforms/app/nowhere/nowhere', '/platforms/app/nowhere/nowhere'],
   ])('opens the page-not-found page, naming the path, for a route %s', async (_, link, path) => {

@@ -48,8 +48,13 @@ export const hasApp = () => current !== undefined
 
 declare global {
   interface Window {
-    /** Set by the built index.html: starts downloading a route's page chunks side by side. */
-    __orvaPreloadPage?: (route: string) => void
+    /**
+     * Set by the built index.html: starts downloading a route's page chunks and style sheets
+     * side by side; resolves once the sheets that the page head put in place have loaded.
+     */
+    __orvaPreloadPage?: (route: string) => Promise<unknown>
+    /** Set by the built index.html: puts the first page's style sheets in place. */
+    __orvaStyleFirstPage?: () => void
   }
 }
 
@@ -57,8 +62,9 @@ export function definePageLoader(modules: Record<string, () => Promise<unknown>>
   return async (route: string): Promise<Component | undefined> => {
     const load = modules[`/${route}.vue`]
     if (!load) return undefined
-    window.__orvaPreloadPage?.(route)
+    const styled = window.__orvaPreloadPage?.(route)
     const mod = (await load()) as { default: Component }
+    await styled
     return mod.default
   }
 }

@@ -9,7 +9,7 @@ import TemplateCatalog from './template/template.vue'
 import ApiCatalog from './API/API.vue'
 
 const navigation = vi.hoisted(() => ({ navigateTo: vi.fn(), reLaunch: vi.fn() }))
-vi.mock('@/kit', async (original) => ({ ...(await original<typeof import('@/kit')>()), orva: navigation }))
+vi.mock('@/kit/services/navigation', async (original) => ({ ...(await original<typeof import('@/kit/services/navigation')>()), ...navigation }))
 
 let pinia: Pinia
 beforeEach(() => {

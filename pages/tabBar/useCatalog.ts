@@ -1,5 +1,8 @@
 import { computed, reactive, ref } from 'vue'
-import { orva, onNavigationBarButtonTap, onShareAppMessage } from '@/kit'
+// Straight from their modules rather than through `orva`: the entry page then draws without
+// the platform object's chunk, which loads once the page is on screen.
+import { navigateTo, reLaunch } from '@/kit/services/navigation'
+import { onNavigationBarButtonTap, onShareAppMessage } from '@/kit/runtime/pageHooks'
 import { useStore } from '@/app/store'
 import { prefetchPage, prefetchPagesWhenIdle } from '@/kit/runtime/prefetch'
 import { catalogSearchButton, demoSearchRoute } from '@/app/routes'
@@ -18,7 +21,7 @@ export function useCatalog(options: { route: string; link: LinkRule; list?: Cata
 
   function open(entry: CatalogEntry) {
     if (hasLeftWin.value) leftWinActive.value = entryUrl(entry)
-    openTarget(options.link(entry), hasLeftWin.value, orva)
+    openTarget(options.link(entry), hasLeftWin.value, { navigateTo, reLaunch })
   }
 
   function toggle(index: number) {
@@ -33,7 +36,7 @@ export function useCatalog(options: { route: string; link: LinkRule; list?: Cata
   const prefetch = (entry: CatalogEntry) => prefetchPage(options.link(entry))
 
   onNavigationBarButtonTap(({ text }) =>
-    void orva.navigateTo({ url: text === catalogSearchButton.text ? '/' + demoSearchRoute : '/pages/about/about' }),
+    void navigateTo({ url: text === catalogSearchButton.text ? '/' + demoSearchRoute : '/pages/about/about' }),
   )
   onShareAppMessage(() => ({ title: '欢迎体验orva-app', path: '/' + options.route }))
 
