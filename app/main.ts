@@ -1,5 +1,5 @@
 import { createPinia } from 'pinia'
-import { startApp } from '@/kit/runtime/app'
+import { deferredPageLoader, startApp } from '@/kit/runtime/app'
 import AppShell from '@/kit/chrome/AppShell.vue'
 import NotFound from '@/kit/chrome/NotFound.vue'
 import { installBuiltins } from '@/kit/components/registry'
@@ -7,7 +7,6 @@ import '@/kit/runtime/debugLog'
 import { appDefinition } from './app'
 import { appConfig } from './config'
 import { routeTable } from './routes'
-import { loadPage } from './pages'
 import { installAppComponents } from './components'
 import { installStyleClasses } from './style-classes/styleSheet'
 import { displaySettings } from '@/kit/chrome/displaySettings'
@@ -25,11 +24,15 @@ displaySettings()
 // The simulated video ads play the app's own sample clip.
 simulatedAdNetwork.creative = settings.sampleVideo
 
+// The loaders of every page are a chunk of their own, fetched once the first page is on
+// screen; that page comes straight from the table in the page head.
+const pageLoaders = () => import('./pages')
+
 const app = startApp({
   definition: appDefinition,
   config: appConfig,
   routeTable,
-  loadPage,
+  loadPage: deferredPageLoader(pageLoaders),
   shell: AppShell,
   notFound: NotFound,
   plugins: [pinia, installBuiltins, installAppComponents],
@@ -38,6 +41,8 @@ const app = startApp({
 })
 
 followLeftWindow(useStore(pinia), app.leftWindow)
+
+afterFirstPage(() => void pageLoaders())
 
 // Only a build has the service worker; the dev server serves every file fresh.
 if (import.meta.env.PROD) afterFirstPage(() => void import('./offlineWorker').then(({ startOfflineWorker }) => startOfflineWorker()))

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { basename, join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
@@ -17,12 +17,12 @@ export function routePaths(root: string): string[] {
   return [...source.matchAll(/\bpage\('([^']+)'/g)].map((m) => m[1])
 }
 
-/** Which chunk each routed page file loads from, read from the entry's page loaders. */
-export function pageChunks(dir: string, entryFiles: string[]) {
+/** Which chunk each routed page file loads from, read from the app's page loaders, wherever the build put them. */
+export function pageChunks(dir: string) {
   const root = join(import.meta.dirname, '..')
-  const entry = entryFiles.filter((f) => f.endsWith('.js')).map((f) => readFileSync(join(dir, f), 'utf8')).join('\n')
+  const scripts = readdirSync(join(dir, 'assets')).filter((f) => f.endsWith('.js')).map((f) => readFileSync(join(dir, 'assets', f), 'utf8'))
   const byRoute = new Map<string, string>()
-  for (const m of entry.matchAll(/"\/((?:pages|platforms)\/[^"]+)\.vue":\(\)=>[\w$]+\(\(\)=>import\([`"']\.\/([^`"']+)[`"']\)/g)) {
+  for (const m of scripts.join('\n').matchAll(/"\/((?:pages|platforms)\/[^"]+)\.vue":\(\)=>[\w$]+\(\(\)=>import\([`"']\.\/([^`"']+)[`"']\)/g)) {
     byRoute.set(m[1], m[2])
   }
   const routes = routePaths(root)

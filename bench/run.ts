@@ -55,7 +55,7 @@ const targets = new Targets()
 
 try {
   const bundle = entryBundle(distDir)
-  const chunks = pageChunks(distDir, bundle.files)
+  const chunks = pageChunks(distDir)
   const appUrl = `${origin(appServer)}/`
   const app = await measureStart(
     browser,

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import type { Plugin } from 'vite'
-import { pageTableScript } from './pageTableScript'
+import { pageTableScript } from './pageTableScript.ts'
 
 interface ChunkInfo {
   type: 'chunk' | 'asset'

@@ -8,9 +8,11 @@
  * - `__orvaPreloadPage(route)` does the same for a page about to open; it resolves once the
  *   sheets put in place for that page (see below) have loaded.
  * - `__orvaStyleFirstPage()`, called at the end of the body, puts the first page's sheets in
- *   place after the app's own (so they apply in the order the page's import would give them):
- *   the page's import then finds them there instead of asking for them only once the app
- *   has started, and waits for nothing.
+ *   place after the app's own (so they apply in the order the page's import would give them),
+ *   instead of their being asked for only once the app has started.
+ * - `__orvaImportFirstPage(route)` imports the first page's module once those sheets have
+ *   loaded, the first time it is asked for that route; for any other it gives nothing, and
+ *   the app's own page loaders take over.
  *
  * It runs as its own source text, so it stays plain: no imports, no helpers.
  */
@@ -44,6 +46,13 @@ export function pageTableScript(files: string[], routes: Record<string, number[]
       const l = link(i, 'stylesheet')
       placed[i] = new Promise((done) => (l.onload = l.onerror = done))
     }
+  }
+  let firstImported = false
+  window.__orvaImportFirstPage = (route: string) => {
+    const own = routes[route]
+    if (route !== first || firstImported || !own) return undefined
+    firstImported = true
+    return Promise.all(own.map((i) => placed[i])).then(() => import('/' + files[own[0]]))
   }
   preload(first)
 }

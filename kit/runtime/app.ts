@@ -55,11 +55,16 @@ declare global {
     __orvaPreloadPage?: (route: string) => Promise<unknown>
     /** Set by the built index.html: puts the first page's style sheets in place. */
     __orvaStyleFirstPage?: () => void
+    /** Set by the built index.html: the first page's module, once, straight from the page head's table. */
+    __orvaImportFirstPage?: (route: string) => Promise<unknown> | undefined
   }
 }
 
-export function definePageLoader(modules: Record<string, () => Promise<unknown>>) {
-  return async (route: string): Promise<Component | undefined> => {
+export type PageLoader = (route: string) => Promise<Component | undefined>
+
+/** Loads a routed page by route from the loaders of the page modules. */
+export function definePageLoader(modules: Record<string, () => Promise<unknown>>): PageLoader {
+  return async (route) => {
     const load = modules[`/${route}.vue`]
     if (!load) return undefined
     const styled = window.__orvaPreloadPage?.(route)
@@ -69,11 +74,26 @@ export function definePageLoader(modules: Record<string, () => Promise<unknown>>
   }
 }
 
+/**
+ * A page loader whose page loaders come in a chunk of their own (`loaders`): the first page
+ * comes straight from the table in the page head when the build has one, so the app starts
+ * without the loaders of every other page.
+ */
+export function deferredPageLoader(loaders: () => Promise<{ loadPage: PageLoader }>): PageLoader {
+  let loadPage: PageLoader | undefined
+  return async (route) => {
+    const first = window.__orvaImportFirstPage?.(route)
+    if (first) return ((await first) as { default: Component }).default
+    loadPage ??= (await loaders()).loadPage
+    return loadPage(route)
+  }
+}
+
 export interface StartOptions<G extends object> {
   definition: AppDefinition<G>
   config: AppConfig
   routeTable: readonly RouteRecord[]
-  loadPage: (route: string) => Promise<Component | undefined>
+  loadPage: PageLoader
   shell: Component
   notFound: Component
   plugins?: Plugin[]
