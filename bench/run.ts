@@ -74,7 +74,7 @@ try {
     console.log('Where start-up goes (ms from navigation start):')
     console.table({
       'entry script downloaded': { at: ms(s.entryLoaded) },
-      'entry page chunk asked for': { at: ms(s.chunkAsked), note: s.chunkAsked < s.entryLoaded ? 'preloaded' : `${(s.chunkAsked - s.entryLoaded).toFixed(1)} ms of entry script first` },
+      'entry page chunk asked for': { at: ms(s.chunkAsked), note: s.chunkAsked < s.entryLoaded ? 'preloaded' : `${(s.chunkAsked - s.entryLoaded).toFixed(1)} ms after the entry script arrived` },
       'entry page chunk arrived': { at: ms(s.chunkArrived) },
       'entry page drawn': { at: ms(s.ready), note: `first mount ${(s.ready - Math.max(s.chunkArrived, s.entryLoaded)).toFixed(1)} ms` },
     })
