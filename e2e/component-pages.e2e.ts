@@ -122,11 +122,12 @@ describe('ad page', () => {
   const tip = (a: AppPage) => a.top().locator('.ad-tips')
 
   it('shows the loading tip until the ad arrives, then only the ad', async () => {
-    app = await openRoute(route, { storage: { 'lumora:device': { feedAd: { fill: true, delay: 800, errCode: -5005, errMsg: 'x' } } } })
+    // The ad comes late enough that the tip is surely read first, however busy the machine.
+    app = await openRoute(route, { storage: { 'lumora:device': { feedAd: { fill: true, delay: 3000, errCode: -5005, errMsg: 'x' } } } })
     const a = app
+    expect(await tip(a).innerText()).toBe('广告加载中...')
     expect(await a.title()).toBe('AD')
     expect(await heading(a)).toBe('AD组件')
-    expect(await tip(a).innerText()).toBe('广告加载中...')
     await a.top().getByRole('complementary', { name: '广告' }).waitFor()
     expect(await tip(a).count()).toBe(0)
   })

@@ -76,12 +76,12 @@ export function pageChunkTable(root: string, bundle: Record<string, ChunkInfo>):
 
 /**
  * How the routed pages load. The page that the address names (or the entry page) starts
- * downloading with the entry script instead of after it has run, and its style sheets are in
- * place before the app starts: a small script in the page head does both from a table of
- * every page's files (see pageTableScript.ts) and keeps `__orvaPreloadPage(route)` for the
- * page loader. The entry's loaders of the pages then carry no dependency lists of their own
- * (they were most of the entry's page table), and the icon font that the title and tab bars
- * draw with is preloaded.
+ * downloading with the entry script instead of after it has run, its style sheets are in
+ * place before the app starts and its module goes straight to the page loader: a small script
+ * in the page head does this from a table of every page's files (see pageTableScript.ts) and
+ * keeps `__orvaPreloadPage(route)` for the loaders of the other pages, which then carry no
+ * dependency lists of their own. The icon font that the title and tab bars draw with is
+ * preloaded.
  */
 export function entryPagePreload(root: string): Plugin {
   return {
