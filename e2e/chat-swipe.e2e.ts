@@ -73,12 +73,24 @@ const stateLine = () => app!.top().getByText(/^当前状态：/).innerText()
 
 describe('swipe action page', () => {
   it('fills the list and opens the controlled row a second after it is ready', async () => {
-    app = await openRoute('pages/extUI/swipe-action/swipe-action')
+    // The state line's texts as the page shows them, from the start: on a busy machine the
+    // second may be over before the test first looks.
+    app = await openRoute('pages/extUI/swipe-action/swipe-action', {
+      prepare: (context) =>
+        context.addInitScript(() => {
+          const seen: string[] = []
+          Object.assign(window, { lumoraStates: seen })
+          new MutationObserver(() => {
+            const line = [...document.querySelectorAll('.orva-page.is-top *')].find((el) => el.children.length === 0 && el.textContent?.startsWith('当前状态：'))
+            const text = line?.textContent ?? ''
+            if (text && seen[seen.length - 1] !== text) seen.push(text + (document.querySelector('.orva-page.is-top')?.textContent?.includes('item1') ? ' filled' : ''))
+          }).observe(document, { subtree: true, childList: true, characterData: true })
+        }),
+    })
     expect(await app.title()).toBe('SwipeAction 滑动操作')
-    expect(await stateLine()).toBe('当前状态：none')
-    expect(await app.top().getByText('item1').count()).toBe(0)
     await app.top().getByText('item3').waitFor()
     expect(await stateLine()).toBe('当前状态：right')
+    expect(await app.page.evaluate(() => (window as unknown as { lumoraStates: string[] }).lumoraStates)).toEqual(['当前状态：none', '当前状态：right filled'])
     expect(await openSide('使用变量控制SwipeAction的开启状态')).toBe('right')
     await row('使用变量控制SwipeAction的开启状态').getByRole('button', { name: '确认' }).click()
     await toast('点击了右侧 确认按钮').waitFor()
