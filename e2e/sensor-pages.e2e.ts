@@ -184,9 +184,15 @@ describe('shake page', () => {
 
     // Two shakes in one go, the second while the halves are apart: that one plays nothing. They
     // are sent as the browser's motion events in one task, so no wait of the test's own can
-    // outlast the time the halves stay apart.
-    await app.page.evaluate(() => {
-      for (const [x, y] of [[12, -6], [-14, 8]]) window.dispatchEvent(new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x, y, z: 9.8 } }))
+    // outlast the time the halves stay apart; sent again until the halves move, in case the
+    // page was not listening yet (a repeat comes while they are apart, so it plays nothing).
+    await app.page.evaluate(async () => {
+      const upper = document.querySelector('.orva-page.is-top .upper')!
+      const closed = upper.getBoundingClientRect().top
+      for (let tries = 0; tries < 50 && upper.getBoundingClientRect().top === closed; tries++) {
+        for (const [x, y] of [[12, -6], [-14, 8]]) window.dispatchEvent(new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x, y, z: 9.8 } }))
+        await new Promise((done) => setTimeout(done, 100))
+      }
     })
     await expect.poll(upperTop).toBeLessThan(closedTop)
     expect(await background()).toContain('shake-1.jpg')

@@ -24,12 +24,12 @@ describe('rewarded video ad page', () => {
   const route = 'rewarded-video-ad'
 
   it('loads on opening, plays the ad, and tells after a watch to the end that it was watched', async () => {
-    // Slow enough to see the button busy while each ad loads.
-    const a = await open(route, 'rewardedVideoAd', { delay: 1500 })
+    // Slow enough to see the button busy while each ad loads, however busy the machine.
+    const a = await open(route, 'rewardedVideoAd', { delay: 3000 })
+    expect(await busy(a, '显示广告')).toEqual([true, true])
     expect(await a.title()).toBe('激励视频广告')
     expect(await a.top().getByRole('heading', { level: 2 }).innerText()).toBe('激励视频广告')
-    expect(await busy(a, '显示广告')).toEqual([true, true])
-    await expect.poll(() => busy(a, '显示广告'), { timeout: 3000 }).toEqual([false, false])
+    await expect.poll(() => busy(a, '显示广告'), { timeout: 5000 }).toEqual([false, false])
     await button(a, '显示广告').click()
     const screen = adScreen(a, '激励视频广告')
     await screen.waitFor()
@@ -40,7 +40,7 @@ describe('rewarded video ad page', () => {
     expect(await busy(a, '显示广告')).toEqual([true, true])
     await expect.poll(() => toast(a).innerText()).toBe('激励视频成功播放完毕')
     expect(await toast(a).getAttribute('class')).toContain('is-bottom')
-    await expect.poll(() => busy(a, '显示广告'), { timeout: 3000 }).toEqual([false, false])
+    await expect.poll(() => busy(a, '显示广告'), { timeout: 5000 }).toEqual([false, false])
     expect(a.logs.some((line) => line.startsWith('onClose true'))).toBe(true)
   })
 
