@@ -36,6 +36,8 @@ export interface AppPage {
   waitForRoute: (route: string) => Promise<void>
   /** Follows a deep link to a route while the app runs, as a link from outside would, and waits for its page. */
   followLink: (route: string) => Promise<void>
+  /** From now on a page's slide is paused as it starts, so that no busy moment lets one end unseen. */
+  holdSlides: () => Promise<unknown>
   /** Waits until the page of that route is sliding (in or out) and pauses it there, to look at the screen mid-way. */
   holdSlide: (route: string) => Promise<void>
   close: () => Promise<void>
@@ -75,6 +77,15 @@ export async function openApp(hash = '', options: OpenOptions = {}): Promise<App
   if (options.serviceWorkers !== 'allow') {
     await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'serviceWorker', { get: () => undefined, configurable: true }))
   }
+  // Pages' slides pause as they start once a test asks for it (holdSlides).
+  await context.addInitScript(() => {
+    const animate = Element.prototype.animate
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      const animation = animate.apply(this, args)
+      if ((window as unknown as { lumoraHoldSlides?: boolean }).lumoraHoldSlides && this.classList.contains('orva-page')) animation.pause()
+      return animation
+    }
+  })
   await options.prepare?.(context)
   if (options.storage) {
     await context.addInitScript((records) => {
@@ -107,6 +118,7 @@ export async function openApp(hash = '', options: OpenOptions = {}): Promise<App
       await page.evaluate((hash) => (location.hash = hash), `#/${route}`)
       await waitForRoute(route)
     },
+    holdSlides: () => page.evaluate(() => Object.assign(window, { lumoraHoldSlides: true })),
     holdSlide: async (route) => {
       await page.waitForFunction(
         (route) => {

@@ -101,6 +101,7 @@ describe('navigation page', () => {
     await expect.poll(() => calendar.count()).toBe(1)
     const preloaded = await calendar.getAttribute('data-page-id')
     await app.page.emulateMedia({ reducedMotion: 'no-preference' })
+    await app.holdSlides()
     await tap('打开复杂页面')
     // The preloaded page was drawn hidden; opening it slides it in like any pushed page.
     await app.holdSlide('pages/extUI/calendar/calendar')
