@@ -48,10 +48,19 @@ describe('rewarded video ad page', () => {
     const a = await open(route, 'rewardedVideoAd', { duration: 60000 })
     await expect.poll(() => busy(a, '显示广告')).toEqual([false, false])
     await button(a, '显示广告').click()
+    // Both moments are taken in the page: the close tap as it arrives, the toast as it is drawn.
+    // Timed from the test's side, a slow tap's return ate into the half second.
+    await a.page.evaluate(() => {
+      const times = ((window as any).lumoraTimes = {} as Record<string, number>)
+      addEventListener('click', () => (times.closed ??= performance.now()), { capture: true })
+      new MutationObserver(() => {
+        if (document.querySelector('[role=status]')?.textContent?.includes('激励视频未播放完毕')) times.toast ??= performance.now()
+      }).observe(document.body, { subtree: true, childList: true, characterData: true })
+    })
     await adScreen(a, '激励视频广告').getByRole('button', { name: '关闭广告' }).click()
-    const closedAt = Date.now()
     await toast(a).filter({ hasText: '激励视频未播放完毕' }).waitFor()
-    expect(Date.now() - closedAt).toBeGreaterThanOrEqual(450)
+    const times = await a.page.evaluate(() => (window as any).lumoraTimes as Record<string, number>)
+    expect(times.toast - times.closed).toBeGreaterThanOrEqual(450)
     await a.page.waitForTimeout(8000)
     expect(await toast(a).innerText()).toBe('激励视频未播放完毕')
     await toast(a).waitFor({ state: 'detached', timeout: 4000 })
