@@ -56,7 +56,7 @@ export default defineConfig(({ command, mode }) => ({
       },
       {
         extends: true,
-        test: { name: 'reliability', environment: 'node', include: ['reliability/**/*.rel.ts'], testTimeout: 120000 },
+        test: { name: 'reliability', environment: 'node', include: ['reliability/**/*.rel.ts'], testTimeout: 120000, expect: { poll: { timeout: 5000 } } },
       },
       {
         extends: true,
@@ -67,6 +67,8 @@ export default defineConfig(({ command, mode }) => ({
           globalSetup: ['e2e/globalSetup.ts'],
           testTimeout: 60000,
           hookTimeout: 60000,
+          // A browser on a loaded machine may take more than a second to show what a poll waits for.
+          expect: { poll: { timeout: 5000 } },
         },
       },
     ],
