@@ -141,6 +141,26 @@ export async function openRoute(route: string, options: OpenOptions = {}): Promi
   return app
 }
 
+/**
+ * Starts noting, in the page, every text that a visible element matching `selector` shows
+ * from now on, and hands back how to read them: for a text that may come and go between
+ * two looks of a test on a busy machine.
+ */
+export async function noteShownTexts(app: AppPage, selector: string): Promise<() => Promise<string[]>> {
+  const key = await app.page.evaluate((selector) => {
+    const shown: string[] = []
+    const note = () =>
+      document.querySelectorAll<HTMLElement>(selector).forEach((el) => {
+        const text = el.checkVisibility() ? el.innerText.trim() : ''
+        if (text && !shown.includes(text)) shown.push(text)
+      })
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true })
+    const notes = ((window as unknown as { lumoraShownTexts?: string[][] }).lumoraShownTexts ??= [])
+    return notes.push(shown) - 1
+  }, selector)
+  return () => app.page.evaluate((key) => (window as unknown as { lumoraShownTexts: string[][] }).lumoraShownTexts[key], key)
+}
+
 /** A finger drag, sent as touch events the way a phone sends them. */
 export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8) {
   const cdp = await page.context().newCDPSession(page)

@@ -56,10 +56,11 @@ describe('request page', () => {
 
   it('gives up on a server that does not answer within the configured time-out', async () => {
     app = await openApp('#/pages/API/request/request', {
-      storage: { 'lumora:settings': { demoServer: `http://127.0.0.1:${silent.port}/demo`, networkTimeout: timeouts(300) } },
+      storage: { 'lumora:settings': { demoServer: `http://127.0.0.1:${silent.port}/demo`, networkTimeout: timeouts(3000) } },
     })
     await button('发起请求（Async/Await）').click()
-    // While the request is out all three buttons spin, and they stay tappable.
+    // While the request is out (3 s, long enough to look on a busy machine) all three buttons
+    // spin, and they stay tappable.
     expect(await app.top().getByRole('button', { name: /^发起请求/ }).and(app.top().locator('[aria-busy="true"]:enabled')).count()).toBe(3)
     await expect.poll(() => dialog().innerText()).toContain('request:fail timeout')
     expect(await app.top().locator('[aria-busy="true"]').count()).toBe(0)

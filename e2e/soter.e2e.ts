@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { readModal, waitForToast } from './feedback-readers'
-import { baseUrl, openRoute, type AppPage } from './harness'
+import { baseUrl, noteShownTexts, openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
 afterEach(async () => {
@@ -45,9 +45,11 @@ describe('biometric page on the simulated sensors', () => {
 
   it('shows the prompt while the sensor waits for the finger', async () => {
     app = await openRoute(route, { storage: simulated() })
+    // The prompt is up for the sensor's 300 ms: noted by the page, not looked for after the tap.
+    const statuses = await noteShownTexts(app, '[role="status"]')
     await tap('开始指纹认证')
-    await app.page.getByRole('status').filter({ hasText: '请用指纹解锁' }).waitFor()
     await toastSays('指纹验证成功')
+    expect(await statuses()).toEqual(['请用指纹解锁', '指纹验证成功'])
   })
 
   it('reports nothing enrolled, and failed authentications with their codes', async () => {

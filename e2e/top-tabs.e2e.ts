@@ -63,11 +63,11 @@ describe('draggable top tabs', () => {
   it('adds ten items half a second after the end of a list is reached, under "加载更多..."', async () => {
     await openTabs()
     await growTo('关注', 10)
-    const before = await heldIn('关注')
     await scrollToEnd('关注')
     await expect.poll(() => list('关注').locator('.loading-more').innerText()).toBe('加载更多...')
     await growTo('关注', 20)
-    expect(await heldIn('关注')).toBeGreaterThan(before)
+    // The eleventh to twentieth rows are news items like the first ten.
+    expect(await list('关注').locator('.refresh-list-row[data-index="19"] .media-item').innerText()).toMatch(/\d+条评论/)
   })
 
   it('empties the first of four tabs grown past a hundred items once the fourth is left', async () => {
