@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { readModal, waitForToast } from './feedback-readers'
-import { openRoute, type AppPage } from './harness'
+import { noteShownTexts, openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
 afterEach(async () => {
@@ -18,18 +18,20 @@ describe('iBeacon page', () => {
   it('lists the venue’s beacons in range with their distance, and clears them on stop', async () => {
     app = await openRoute(route, { storage: { 'lumora:device': { ibeacon: { nearby: { entrance: true, meetingRoom: true, cafe: false } } } } })
     expect(await button('停止搜索 iBeacon').isDisabled()).toBe(true)
+    // Each report replaces the list; the page notes every reading, so the first is seen however soon the next comes.
+    const readings = await noteShownTexts(app, '.orva-page.is-top [role="listitem"]')
     await button('开始搜索 iBeacon').click()
     await toastSays('开始搜索 iBeacon')
     await beacons().nth(1).waitFor()
-    const first = await beacons().allInnerTexts()
-    expect(first).toEqual([
-      'major: 1 minor: 101\nUUID: 5A4BCFCE-174E-4BAC-A814-092E77F6B7E5\n距离: 0.89m（较近）\n信号强度: -58dBm',
-      'major: 1 minor: 102\nUUID: 5A4BCFCE-174E-4BAC-A814-092E77F6B7E5\n距离: 3.98m（较远）\n信号强度: -71dBm',
-    ])
+    expect(await beacons().count()).toBe(2)
     expect(await app.top().locator('.status').innerText()).toBe('已发现2个 iBeacon')
     expect(await button('开始搜索 iBeacon').isDisabled()).toBe(true)
     // The next report carries a new reading of the same beacons.
     await app.page.waitForFunction(() => document.querySelector('.orva-page.is-top [role=listitem]')?.textContent?.includes('-60dBm'))
+    expect((await readings()).slice(0, 2)).toEqual([
+      'major: 1 minor: 101\nUUID: 5A4BCFCE-174E-4BAC-A814-092E77F6B7E5\n距离: 0.89m（较近）\n信号强度: -58dBm',
+      'major: 1 minor: 102\nUUID: 5A4BCFCE-174E-4BAC-A814-092E77F6B7E5\n距离: 3.98m（较远）\n信号强度: -71dBm',
+    ])
 
     await button('停止搜索 iBeacon').click()
     await toastSays('已停止搜索')

@@ -31,13 +31,27 @@ describe('speech page', () => {
 
   it('empties the text before each recognition, so a second press never doubles the text', async () => {
     await openWithMicrophone(simulated())
+    // Every text the box shows, noted by the page frame by frame: the empty box lasts only
+    // until the next piece is heard, which a busy machine can pass between two looks.
+    await app!.page.evaluate(() => {
+      const shown: string[] = ((window as unknown as { lumoraShown: string[] }).lumoraShown = [])
+      const look = () => {
+        const value = document.querySelector<HTMLTextAreaElement>('.orva-page.is-top textarea')?.value
+        if (value !== undefined && value !== shown.at(-1)) shown.push(value)
+        requestAnimationFrame(look)
+      }
+      look()
+    })
+    const shown = () => app!.page.evaluate(() => (window as unknown as { lumoraShown: string[] }).lumoraShown)
     await start()
     await expect.poll(() => result().inputValue()).toBe('今天天气很好，')
     await start()
-    await expect.poll(() => result().inputValue()).toBe('')
     await expect.poll(() => result().inputValue()).toBe('今天天气很好，适合出去走走。')
     await app!.page.waitForTimeout(800)
     expect(await result().inputValue()).toBe('今天天气很好，适合出去走走。')
+    // The first recognition may have heard its second piece before the second press.
+    const heard = ['今天天气很好，', '今天天气很好，适合出去走走。']
+    expect([['', heard[0], '', ...heard], ['', ...heard, '', ...heard]]).toContainEqual(await shown())
   })
 
   it('keeps what it heard when recognition fails, and logs the failure', async () => {

@@ -67,19 +67,20 @@ describe('rewarded video ad page', () => {
   })
 
   it('offers a reload when the ad fails to load, and shows the ad once a reload succeeds', async () => {
-    const a = await open(route, 'rewardedVideoAd', { fill: false, delay: 1000 })
+    // Each load takes 2.5 s, long enough to see the button busy however busy the machine.
+    const a = await open(route, 'rewardedVideoAd', { fill: false, delay: 2500 })
     await button(a, '重新加载广告').waitFor()
     expect(await button(a, '显示广告').count()).toBe(0)
     expect(await busy(a, '重新加载广告')).toEqual([false, false])
     // Still no ad: the reload is busy while it asks, then offered again.
     await button(a, '重新加载广告').click()
     expect(await busy(a, '重新加载广告')).toEqual([true, true])
-    await expect.poll(() => busy(a, '重新加载广告'), { timeout: 3000 }).toEqual([false, false])
+    await expect.poll(() => busy(a, '重新加载广告'), { timeout: 6000 }).toEqual([false, false])
     // The network has ads again: switched on the device panel, then one more reload.
     await a.page.getByRole('button', { name: '模拟设备' }).click()
     await a.page.getByRole('checkbox', { name: 'rewardedVideoAd.fill' }).check()
     await button(a, '重新加载广告').click()
-    await expect.poll(() => busy(a, '显示广告'), { timeout: 3000 }).toEqual([false, false])
+    await expect.poll(() => busy(a, '显示广告'), { timeout: 6000 }).toEqual([false, false])
     expect(await button(a, '重新加载广告').count()).toBe(0)
   })
 
@@ -97,7 +98,8 @@ describe('full-screen video ad page', () => {
   const route = 'full-screen-video-ad'
 
   it('loads only when asked, shows the ad as soon as it arrives, and tells how it ended', async () => {
-    const a = await open(route, 'fullScreenVideoAd', { delay: 1000 })
+    // Slow enough to see the button busy while the ad loads, however busy the machine.
+    const a = await open(route, 'fullScreenVideoAd', { delay: 2500 })
     expect(await a.title()).toBe('全屏视频广告')
     await a.page.waitForTimeout(600)
     expect(await busy(a, '显示广告')).toEqual([false, false])
