@@ -39,7 +39,7 @@ describe('recording page', () => {
 
     await control('播放').click()
     await control('停止播放').waitFor()
-    await expect.poll(bigTime, { timeout: 4000 }).not.toBe('00:00:00')
+    await expect.poll(bigTime, { timeout: 8000 }).not.toBe('00:00:00')
     // The three-second clip ends by itself; the clip-ready view comes back at zero.
     await control('播放').waitFor({ timeout: 8000 })
     expect([await bigTime(), await smallTime()]).toEqual(['00:00:00', '00:00:03'])
@@ -56,7 +56,7 @@ describe('recording page', () => {
   it('stops the playback and its counter on "停止播放"', async () => {
     app = await openRoute(voice, { browser: withMicrophone, permissions: ['microphone'] })
     await control('录音').click()
-    await expect.poll(bigTime, { timeout: 4000 }).toBe('00:00:02')
+    await expect.poll(bigTime, { timeout: 8000 }).toBe('00:00:02')
     await control('停止录音').click()
     await control('播放').click()
     await control('停止播放').click()

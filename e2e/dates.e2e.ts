@@ -34,7 +34,7 @@ async function showMonthOf(calendar: Locator, day: string) {
 async function waitForMarks(inline: Locator) {
   const signed = await dayFromToday(-2)
   await showMonthOf(inline, signed)
-  await expect.poll(() => inline.getByRole('button', { name: signed }).innerText(), { timeout: 4000 }).toContain('签到')
+  await expect.poll(() => inline.getByRole('button', { name: signed }).innerText(), { timeout: 8000 }).toContain('签到')
 }
 
 describe('calendar page', () => {

@@ -191,17 +191,20 @@ describe('transition page', () => {
     app = await openRoute(route('transition'))
     await app.page.emulateMedia({ reducedMotion: 'no-preference' })
     const start = (await element().boundingBox())!
-    await tap('自定义动画')
-    // The steps play one after another: the first turns the element half round.
-    const turning = await app.page.waitForFunction(
-      () => {
-        const box = document.querySelector('.orva-page.is-top .orva-transition')
-        const frames = box?.getAnimations().map((a) => (a.effect as KeyframeEffect).getKeyframes().map((k) => k.transform))
-        return frames?.find((ends) => ends.includes('rotate(180deg)'))
-      },
-      undefined,
-      { polling: 'raf', timeout: 2000 },
-    )
+    // The steps play one after another: the first turns the element half round. The page
+    // looks for it every frame from before the tap, so a slow tap cannot let it pass unseen.
+    const [turning] = await Promise.all([
+      app.page.waitForFunction(
+        () => {
+          const box = document.querySelector('.orva-page.is-top .orva-transition')
+          const frames = box?.getAnimations().map((a) => (a.effect as KeyframeEffect).getKeyframes().map((k) => k.transform))
+          return frames?.find((ends) => ends.includes('rotate(180deg)'))
+        },
+        undefined,
+        { polling: 'raf', timeout: 10000 },
+      ),
+      tap('自定义动画'),
+    ])
     expect(await turning.jsonValue()).toEqual(['none', 'rotate(180deg)'])
     await expect
       .poll(() => element().evaluate((el) => el.getAnimations().length), { timeout: 5000 })

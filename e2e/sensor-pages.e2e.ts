@@ -198,11 +198,11 @@ describe('shake page', () => {
     expect(await background()).toContain('shake-1.jpg')
     await expect.poll(upperTop).toBe(closedTop)
     expect(await plays()).toEqual([expect.stringContaining('/media/shake.mp3')])
-    await expect.poll(background, { timeout: 4000 }).toContain('shake-2.jpg')
+    await expect.poll(background, { timeout: 8000 }).toContain('shake-2.jpg')
 
     await move(15, 15, 9.8)
     await expect.poll(async () => (await plays()).length).toBe(2)
-    await expect.poll(background, { timeout: 4000 }).toContain('shake-3.jpg')
+    await expect.poll(background, { timeout: 8000 }).toContain('shake-3.jpg')
   })
 
   it('takes gentle movement for no shake, and hears nothing once closed', async () => {

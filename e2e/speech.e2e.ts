@@ -43,15 +43,17 @@ describe('speech page', () => {
       look()
     })
     const shown = () => app!.page.evaluate(() => (window as unknown as { lumoraShown: string[] }).lumoraShown)
+    const heard = ['今天天气很好，', '今天天气很好，适合出去走走。']
     await start()
-    await expect.poll(() => result().inputValue()).toBe('今天天气很好，')
+    await expect.poll(async () => (await shown()).includes(heard[0])).toBe(true)
     await start()
-    await expect.poll(() => result().inputValue()).toBe('今天天气很好，适合出去走走。')
+    // The first recognition may have heard its second piece before the second press.
+    const ways = [['', heard[0], '', ...heard], ['', ...heard, '', ...heard]].map((way) => JSON.stringify(way))
+    await expect.poll(async () => ways.includes(JSON.stringify(await shown()))).toBe(true)
+    // Nothing more comes: the text is never doubled.
     await app!.page.waitForTimeout(800)
     expect(await result().inputValue()).toBe('今天天气很好，适合出去走走。')
-    // The first recognition may have heard its second piece before the second press.
-    const heard = ['今天天气很好，', '今天天气很好，适合出去走走。']
-    expect([['', heard[0], '', ...heard], ['', ...heard, '', ...heard]]).toContainEqual(await shown())
+    expect(ways).toContain(JSON.stringify(await shown()))
   })
 
   it('keeps what it heard when recognition fails, and logs the failure', async () => {

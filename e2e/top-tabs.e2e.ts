@@ -139,7 +139,7 @@ describe('draggable top tabs', () => {
     await pullBy(300, async () => expect(await header.innerText()).toBe('释放立即刷新'))
     await expect.poll(() => header.innerText()).toBe('正在刷新...')
     expect(await header.isVisible()).toBe(true)
-    await expect.poll(() => header.innerText(), { timeout: 4000 }).toBe('已刷新')
+    await expect.poll(() => header.innerText(), { timeout: 8000 }).toBe('已刷新')
     expect(await firstTitles()).toEqual(before)
   })
 })

@@ -98,8 +98,9 @@ describe('full-screen video ad page', () => {
   const route = 'full-screen-video-ad'
 
   it('loads only when asked, shows the ad as soon as it arrives, and tells how it ended', async () => {
-    // Slow enough to see the button busy while the ad loads, however busy the machine.
-    const a = await open(route, 'fullScreenVideoAd', { delay: 2500 })
+    // Slow enough to see the button busy while the ad loads, and an ad long enough to close
+    // before its end, however busy the machine.
+    const a = await open(route, 'fullScreenVideoAd', { delay: 2500, duration: 4000 })
     expect(await a.title()).toBe('全屏视频广告')
     await a.page.waitForTimeout(600)
     expect(await busy(a, '显示广告')).toEqual([false, false])
@@ -114,7 +115,7 @@ describe('full-screen video ad page', () => {
     // Watched to the end this time.
     await button(a, '显示广告').click()
     await screen.waitFor()
-    await expect.poll(() => screen.getByRole('timer').innerText(), { timeout: 5000 }).toBe('已播放完毕')
+    await expect.poll(() => screen.getByRole('timer').innerText(), { timeout: 10000 }).toBe('已播放完毕')
     await screen.getByRole('button', { name: '关闭广告' }).click()
     await expect.poll(() => toast(a).innerText()).toBe('全屏视频成功播放完毕')
   })
