@@ -8,6 +8,11 @@ afterEach(async () => {
 })
 
 const route = 'pages/component/video/video'
+/**
+ * Waits for the sample's length on the bar: the browser reads it from the file's metadata,
+ * which a machine busy with other browsers has taken more than five seconds to do.
+ */
+const lengthShown = (top: ReturnType<AppPage['top']>) => expect.poll(() => top.getByLabel('总时长').innerText(), { timeout: 20000 }).toBe('00:05')
 const seconds = (clock: string) => clock.split(':').reduce((total, part) => total * 60 + Number(part), 0)
 
 describe('video page', () => {
@@ -16,7 +21,7 @@ describe('video page', () => {
     expect(await app.title()).toBe('video')
     const top = app.top()
     const now = top.getByLabel('当前时间')
-    await expect.poll(() => top.getByLabel('总时长').innerText()).toBe('00:05')
+    await lengthShown(top)
 
     await top.locator('.orva-video-center-play').click()
     await top.getByRole('button', { name: '暂停' }).waitFor()
@@ -51,7 +56,7 @@ describe('video page', () => {
   it('seeks where the progress bar is tapped', async () => {
     app = await openRoute(route)
     const top = app.top()
-    await expect.poll(() => top.getByLabel('总时长').innerText()).toBe('00:05')
+    await lengthShown(top)
     const bar = (await top.getByRole('slider', { name: '进度' }).boundingBox())!
     await app.page.mouse.click(bar.x + bar.width * 0.85, bar.y + bar.height / 2)
     await expect.poll(() => top.getByLabel('当前时间').innerText()).toBe('00:04')
@@ -72,7 +77,7 @@ describe('video gestures', () => {
   it('seeks by a drag across the picture', async () => {
     app = await openRoute(route)
     const top = app.top()
-    await expect.poll(() => top.getByLabel('总时长').innerText()).toBe('00:05')
+    await lengthShown(top)
     const picture = (await top.locator('.orva-video-player').boundingBox())!
     const y = picture.y + picture.height / 3
     await app.page.mouse.move(picture.x + 20, y)
