@@ -186,17 +186,30 @@ describe('shake page', () => {
     // are sent as the browser's motion events in one task, so no wait of the test's own can
     // outlast the time the halves stay apart; sent again until the halves move, in case the
     // page was not listening yet (a repeat comes while they are apart, so it plays nothing).
-    await app.page.evaluate(async () => {
-      const upper = document.querySelector('.orva-page.is-top .upper')!
-      const closed = upper.getBoundingClientRect().top
-      for (let tries = 0; tries < 50 && upper.getBoundingClientRect().top === closed; tries++) {
+    // The page then watches the upper half every frame until it is back, so a slow round trip of
+    // the test cannot miss the halves apart.
+    const parting = await app.page.evaluate(async () => {
+      const shake = document.querySelector<HTMLElement>('.orva-page.is-top .shake')!
+      const upper = shake.querySelector('.upper')!
+      const top = () => upper.getBoundingClientRect().top
+      const closed = top()
+      for (let tries = 0; tries < 50 && top() === closed; tries++) {
         for (const [x, y] of [[12, -6], [-14, 8]]) window.dispatchEvent(new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x, y, z: 9.8 } }))
         await new Promise((done) => setTimeout(done, 100))
       }
+      let highest = top()
+      const backgrounds = new Set<string>()
+      const frame = () => new Promise((done) => requestAnimationFrame(done))
+      for (const since = performance.now(); top() !== closed && performance.now() - since < 5000; await frame()) {
+        highest = Math.min(highest, top())
+        backgrounds.add(getComputedStyle(shake).backgroundImage)
+      }
+      return { closed, highest, backgrounds: [...backgrounds], back: top() === closed }
     })
-    await expect.poll(upperTop).toBeLessThan(closedTop)
-    expect(await background()).toContain('shake-1.jpg')
-    await expect.poll(upperTop).toBe(closedTop)
+    expect(parting.closed).toBe(closedTop)
+    expect(parting.highest).toBeLessThan(closedTop)
+    expect(parting.backgrounds).toEqual([expect.stringContaining('shake-1.jpg')])
+    expect(parting.back).toBe(true)
     expect(await plays()).toEqual([expect.stringContaining('/media/shake.mp3')])
     await expect.poll(background, { timeout: 8000 }).toContain('shake-2.jpg')
 
