@@ -86,6 +86,22 @@ export async function openApp(hash = '', options: OpenOptions = {}): Promise<App
       return animation
     }
   })
+  // Every toast and loading indicator the app shows is noted as it appears (see waitForToast),
+  // so that a test reads one however briefly a busy machine let it stay on screen.
+  await context.addInitScript(() => {
+    const shown: Array<{ text: string; icon: string | null; classes: string[] }> = []
+    Object.assign(window, { lumoraToasts: shown, lumoraToastsRead: 0 })
+    const noted = new WeakMap<Element, string>()
+    const note = () =>
+      document.querySelectorAll('.orva-toast').forEach((toast) => {
+        const text = (toast.textContent ?? '').replace(/\s+/g, ' ').trim()
+        if (!text || noted.get(toast) === text) return
+        noted.set(toast, text)
+        const icon = toast.querySelector('.orva-spinner') ? 'loading' : toast.querySelector('img') ? 'image' : toast.querySelector('svg path') ? 'mark' : null
+        shown.push({ text, icon, classes: [...toast.classList] })
+      })
+    new MutationObserver(note).observe(document, { subtree: true, childList: true, characterData: true })
+  })
   await options.prepare?.(context)
   if (options.storage) {
     await context.addInitScript((records) => {
