@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { blockTitled, styleOf } from './demoBlocks'
+import { waitForToast } from './feedback-readers'
 import { openApp, openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -10,7 +11,6 @@ afterEach(async () => {
 })
 
 const route = (name: string) => `pages/extUI/${name}/${name}`
-const toast = (text: string) => app!.page.getByRole('status').filter({ hasText: text })
 const section = (title: string) => blockTitled(app!, title)
 
 describe('badge page', () => {
@@ -109,10 +109,10 @@ describe('notice bar page', () => {
     expect(await ends.nth(0).locator('[data-icon="right"]').count()).toBe(1)
     expect(await ends.nth(1).innerText()).toBe('查看更多')
     await ends.nth(0).click()
-    await toast('点击查看更多').waitFor()
-    await toast('点击查看更多').waitFor({ state: 'hidden' })
+    await waitForToast(app, '点击查看更多')
+    // A second toast of the same text: the first one read does not count for it.
     await ends.nth(1).click()
-    await toast('点击查看更多').waitFor()
+    await waitForToast(app, '点击查看更多')
 
     const closing = bar('关闭按钮')
     expect(await closing.innerText()).toContain('orva 云服务开放免费空间')
@@ -165,7 +165,7 @@ describe('search bar page', () => {
 
   it('focuses the first bar at load, and reports typing, clearing, confirming and cancelling', async () => {
     app = await openRoute(route('search-bar'))
-    await toast('focus事件，输出值为：123123').waitFor()
+    await waitForToast(app, 'focus事件，输出值为：123123')
     await expect.poll(() => field(0).evaluate((el) => el === document.activeElement)).toBe(true)
     await app.top().getByText('当前输入为：123123').waitFor()
 
@@ -174,22 +174,22 @@ describe('search bar page', () => {
     await app.top().getByText('当前输入为：1231239').waitFor()
     expect(app.logs.some((line) => line.startsWith('----input: 1231239 at '))).toBe(true)
     await field(0).press('Enter')
-    await toast('搜索：1231239').waitFor()
+    await waitForToast(app, '搜索：1231239')
 
     await field(0).click()
     await bars().nth(0).getByRole('button', { name: '清除' }).click()
-    await toast('clear事件，清除值为：1231239').waitFor()
+    await waitForToast(app, 'clear事件，清除值为：1231239')
     await app.top().getByText('当前输入为：', { exact: true }).waitFor()
     await field(0).pressSequentially('abc')
     await bars().nth(0).getByRole('button', { name: '取消' }).click()
-    await toast('点击取消，输入值为：abc').waitFor()
+    await waitForToast(app, '点击取消，输入值为：abc')
     expect(await field(0).inputValue()).toBe('')
   })
 
   it('leaves the page on the back gesture while the box holds the focus', async () => {
     app = await openApp()
     await app.followLink(route('search-bar'))
-    await toast('focus事件，输出值为：123123').waitFor()
+    await waitForToast(app, 'focus事件，输出值为：123123')
     await app.page.goBack()
     await app.waitForRoute('pages/tabBar/component/component')
     expect(await app.page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT')
@@ -197,9 +197,9 @@ describe('search bar page', () => {
 
   it('reports a blur with the text it held', async () => {
     app = await openRoute(route('search-bar'))
-    await toast('focus事件，输出值为：123123').waitFor()
+    await waitForToast(app, 'focus事件，输出值为：123123')
     await app.top().getByText('搜索栏组件，通常用于搜索商品、文章等。').click()
-    await toast('blur事件，输入值为：123123').waitFor()
+    await waitForToast(app, 'blur事件，输入值为：123123')
   })
 
   it('shows the "auto" clear button only while its bar holds text, and never the one set to none', async () => {
@@ -210,7 +210,7 @@ describe('search bar page', () => {
     await field(4).fill('手机')
     await auto.getByRole('button', { name: '清除' }).waitFor()
     await field(4).press('Enter')
-    await toast('搜索：手机').waitFor()
+    await waitForToast(app, '搜索：手机')
     await auto.getByRole('button', { name: '清除' }).click()
     await auto.getByRole('button', { name: '清除' }).waitFor({ state: 'detached' })
     // The bar set to "always" shows both buttons while empty.
@@ -226,7 +226,7 @@ describe('search bar page', () => {
     expect(await custom.locator('[data-icon]').first().getAttribute('data-icon')).toBe('home')
     await field(2).fill('书')
     await custom.getByRole('button', { name: 'cancel' }).click()
-    await toast('点击取消，输入值为：书').waitFor()
+    await waitForToast(app, '点击取消，输入值为：书')
   })
 
   it.each([

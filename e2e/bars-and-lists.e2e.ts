@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { waitForToast } from './feedback-readers'
 import { openApp, openRoute, touchDrag, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -8,8 +9,8 @@ afterEach(async () => {
 })
 
 const route = (name: string) => `pages/extUI/${name}/${name}`
-const toast = () => app!.page.getByRole('status').filter({ hasNotText: /^$/ }).first()
-const logged = (message: string) => app!.logs.filter((line) => line.startsWith(`${message} at `)).length
+/** Waits for a toast of exactly this text, shown since the last one read. */
+const toastSays = async (text: string) => expect((await waitForToast(app!, text)).text).toBe(text)
 
 /** Opens the catalog first and pushes the page over it, so that going back has somewhere to go. */
 async function pushPage(name: string) {
@@ -50,13 +51,13 @@ describe('navigation bar page', () => {
   it('answers the slot bar: the city, the scan icon and a search confirmed even when empty', async () => {
     app = await openRoute(route('nav-bar'))
     await bar('slot-bar').getByText('北京').click()
-    await expect.poll(() => toast().innerText()).toBe('选择城市')
+    await toastSays('选择城市')
     await bar('slot-bar').locator('.orva-nav-bar-right').click()
-    await expect.poll(() => toast().innerText()).toBe('扫码')
+    await toastSays('扫码')
     const search = bar('slot-bar').getByPlaceholder('输入搜索关键词')
     expect(await search.getAttribute('enterkeyhint')).toBe('search')
     await search.press('Enter')
-    await expect.poll(() => toast().innerText()).toBe('搜索')
+    await toastSays('搜索')
   })
 
   it('opens the article the card names, served by the demo server', async () => {
@@ -70,13 +71,27 @@ describe('navigation bar page', () => {
 
   it('shows the circle refresh indicator on a pull down and closes it after a second', async () => {
     app = await openRoute(route('nav-bar'))
+    // The page notes each state of the indicator as it changes: the refresh lasts one second,
+    // less than a few looks of a busy test.
+    await app.page.evaluate(() => {
+      const states: Array<{ state: string; at: number }> = []
+      const note = () => {
+        const indicator = document.querySelector<HTMLElement>('.orva-page.is-top .orva-refresh.is-circle')
+        const state = indicator?.checkVisibility() ? indicator.getAttribute('aria-label')! : 'hidden'
+        if (states.at(-1)?.state !== state) states.push({ state, at: performance.now() })
+      }
+      note()
+      new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true })
+      Object.assign(window, { refreshStates: states })
+    })
+    const states = () => app!.page.evaluate(() => (window as unknown as { refreshStates: Array<{ state: string; at: number }> }).refreshStates)
     await touchDrag(app.page, { x: 187, y: 200 }, { x: 187, y: 420 }, 12)
-    const indicator = app.top().locator('.orva-refresh.is-circle')
-    await indicator.waitFor()
-    expect(logged('onPullDownRefresh')).toBe(1)
-    expect(logged('stopPullDownRefresh')).toBe(0)
-    await indicator.waitFor({ state: 'hidden' })
-    expect(logged('stopPullDownRefresh')).toBe(1)
+    await expect.poll(async () => (await states()).map(({ state }) => state)).toEqual(['hidden', '下拉刷新', '释放立即刷新', '正在刷新', 'hidden'])
+    const [refreshing, closed] = (await states()).slice(-2)
+    // A timer of the page ends the refresh: not before a second has gone by.
+    expect(closed!.at - refreshing!.at).toBeGreaterThanOrEqual(950)
+    const refreshLines = () => app!.logs.filter((line) => /^(onPullDownRefresh|stopPullDownRefresh) at /.test(line)).map((line) => line.split(' ')[0])
+    await expect.poll(refreshLines).toEqual(['onPullDownRefresh', 'stopPullDownRefresh'])
   })
 })
 
@@ -100,11 +115,11 @@ describe('goods bar page', () => {
     app = await openRoute(route('goods-nav'))
     const shop = bar('custom-bar').getByRole('button', { name: '店铺' })
     await shop.click()
-    await expect.poll(() => toast().innerText()).toBe('点击店铺')
+    await toastSays('点击店铺')
     const counter = await shop.locator('.orva-goods-nav-info').evaluate((el) => [el.textContent, getComputedStyle(el).color, getComputedStyle(el).backgroundColor])
     expect(counter).toEqual(['2', 'rgb(245, 245, 245)', 'rgb(0, 122, 255)'])
     await bar('default-bar').getByRole('button', { name: /^购物车/ }).click()
-    await expect.poll(() => toast().innerText()).toBe('点击购物车')
+    await toastSays('点击购物车')
     // The default bar's buttons change no counter.
     await bar('default-bar').getByRole('button', { name: '立即购买' }).click()
     expect(await cartCounters()).toEqual(['2', '2', '2'])
@@ -121,13 +136,13 @@ describe('list page', () => {
   it('answers a clickable row with a toast and a log line, and a switch with its new value', async () => {
     app = await openRoute(route('list'))
     await app.top().getByTestId('click-list').getByText('开启点击反馈').click()
-    await expect.poll(() => toast().innerText()).toBe('点击反馈')
+    await toastSays('点击反馈')
     expect(app.logs.filter((line) => line.startsWith('执行click事件 {"type":"click"')).length).toBe(1)
     const toggle = app.top().getByRole('switch', { name: '列表右侧显示 switch' })
     await toggle.click()
-    await expect.poll(() => toast().innerText()).toBe('change:true')
+    await toastSays('change:true')
     await toggle.click()
-    await expect.poll(() => toast().innerText()).toBe('change:false')
+    await toastSays('change:false')
     // A row that is not clickable answers nothing.
     await app.top().getByText('列表右侧显示角标').click()
     expect(app.logs.filter((line) => line.startsWith('执行click事件')).length).toBe(1)

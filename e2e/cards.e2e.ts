@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { toastsShown, waitForToast } from './feedback-readers'
 import { openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -9,7 +10,6 @@ afterEach(async () => {
 
 const route = (name: string) => `pages/extUI/${name}/${name}`
 const logged = (message: string) => app!.logs.filter((line) => line.startsWith(`${message} at `)).length
-const toast = (text: string) => app!.page.getByRole('status').filter({ hasText: text })
 const panel = (title: string, nth = 0) => app!.top().locator('.orva-collapse-item').filter({ has: app!.page.getByRole('button', { name: title, exact: true }) }).nth(nth)
 const panelTitle = (title: string, nth = 0) => app!.top().getByRole('button', { name: title, exact: true }).nth(nth)
 const wrapHeight = (title: string) => panel(title).locator('.orva-collapse-item-wrap').evaluate((el) => el.getBoundingClientRect().height)
@@ -32,7 +32,7 @@ describe('card page', () => {
     expect(await plain.evaluate((el) => getComputedStyle(el).boxShadow)).toBe('none')
     for (const label of ['分享', '点赞', '评论']) {
       await app.top().getByRole('button', { name: label }).first().click()
-      await toast(label).waitFor()
+      await waitForToast(app, label)
     }
     await app.top().getByText('这是一个带头像和双标题的基础卡片').click()
     await expect.poll(() => logged('content')).toBe(1)
@@ -105,8 +105,9 @@ describe('collapse page', () => {
     await expect.poll(() => clickable.evaluate((el) => el.closest('.orva-collapse-item-wrap')!.getBoundingClientRect().height)).toBeGreaterThan(200)
     await app.top().getByRole('listitem').filter({ hasText: '列表禁用状态' }).click({ force: true })
     await clickable.click()
-    await toast('列表被点击').waitFor()
-    expect(await toast('列表被点击').count()).toBe(1)
+    await waitForToast(app, '列表被点击')
+    // Once, for the clickable row: the disabled row's tap came first and showed nothing.
+    expect((await toastsShown(app)).filter((text) => text.includes('列表被点击'))).toHaveLength(1)
     await app.top().getByText('标题使用自定义标题插槽').click()
     const slotted = app.top().locator('.orva-collapse-item').filter({ hasText: '标题使用自定义标题插槽' })
     await slotted.getByText('折叠内容主体，可自定义内容及样式', { exact: true }).waitFor()

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
+import { toastsShown, waitForToast } from './feedback-readers'
 import { openRoute, touchDrag, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -9,7 +10,6 @@ afterEach(async () => {
 })
 
 const logged = (message: string) => app!.logs.filter((line) => line.startsWith(`${message} at `)).length
-const toast = (text: string) => app!.page.getByRole('status').filter({ hasText: text })
 const blocks = () => app!.top().locator('.orva-list')
 
 describe('chat list page', () => {
@@ -34,11 +34,12 @@ describe('chat list page', () => {
   it('toasts a tap on the clickable rows only', async () => {
     app = await openRoute('pages/extUI/list/chat')
     await blocks().nth(0).locator('.orva-list-chat').first().click()
-    expect(await toast('列表被点击').count()).toBe(0)
     await blocks().nth(3).locator('.orva-list-chat').first().click()
-    await toast('列表被点击').waitFor()
+    await waitForToast(app, '列表被点击')
     await blocks().nth(4).locator('.orva-list-chat').last().click()
-    await toast('列表被点击').waitFor()
+    await waitForToast(app, '列表被点击')
+    // One toast for each clickable row, none for the first.
+    expect(await toastsShown(app)).toEqual(['列表被点击', '列表被点击'])
   })
 
   it.each([
@@ -93,7 +94,7 @@ describe('swipe action page', () => {
     expect(await app.page.evaluate(() => (window as unknown as { lumoraStates: string[] }).lumoraStates)).toEqual(['当前状态：none', '当前状态：right filled'])
     expect(await openSide('使用变量控制SwipeAction的开启状态')).toBe('right')
     await row('使用变量控制SwipeAction的开启状态').getByRole('button', { name: '确认' }).click()
-    await toast('点击了右侧 确认按钮').waitFor()
+    await waitForToast(app, '点击了右侧 确认按钮')
   })
 
   it.each(['touch', 'mouse'] as const)('opens rows by %s and toasts their buttons, keeping one open at a time', async (by) => {
@@ -101,12 +102,12 @@ describe('swipe action page', () => {
     await swipe(row('使用数据填充'), -120, by)
     await expect.poll(() => openSide('使用数据填充')).toBe('right')
     await row('使用数据填充').getByRole('button', { name: '取消置顶' }).click()
-    await toast('点击了右侧 取消置顶按钮').waitFor()
+    await waitForToast(app, '点击了右侧 取消置顶按钮')
     await swipe(row('混合使用'), 120, by)
     await expect.poll(() => openSide('混合使用')).toBe('left')
     expect(await openSide('使用数据填充')).toBe('none')
     await row('混合使用').getByText('置顶', { exact: true }).click()
-    await toast('点击了左侧 置顶按钮').waitFor()
+    await waitForToast(app, '点击了左侧 置顶按钮')
     await swipe(row('禁止左右滚动'), -120, by)
     await app.page.waitForTimeout(400)
     expect(await openSide('禁止左右滚动')).toBe('none')
@@ -140,12 +141,12 @@ describe('swipe action page', () => {
     const add = row('item1').getByRole('button', { name: '添加' })
     for (let i = 0; i < 7; i++) {
       await add.click()
-      await toast('添加了一条数据').waitFor()
+      await waitForToast(app, '添加了一条数据')
     }
     expect(await listRows.count()).toBe(10)
     expect(await listRows.nth(9).innerText()).toMatch(/^新增\d{13}/)
     await add.click()
-    await toast('最多添加十条数据').waitFor()
+    await waitForToast(app, '最多添加十条数据')
     expect(await listRows.count()).toBe(10)
 
     await swipe(row('item2'), -150)
@@ -165,11 +166,11 @@ describe('swipe action page', () => {
     expect(await openSide('item1')).toBe('none')
     await swipe(row('item1'), -120)
     await add.click()
-    await toast('添加了一条数据').waitFor()
+    await waitForToast(app, '添加了一条数据')
     expect(await listRows.count()).toBe(10)
     await swipe(row('item3'), -200)
     await expect.poll(() => openSide('item3')).toBe('right')
     await row('item3').getByRole('button', { name: '标记为已读' }).click()
-    await toast('点击了标记为已读按钮').waitFor()
+    await waitForToast(app, '点击了标记为已读按钮')
   })
 })

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
+import { toastsShown, waitForToast } from './feedback-readers'
 import { openApp, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -9,7 +10,6 @@ afterEach(async () => {
 })
 
 const route = (name: string) => `pages/extUI/${name}/${name}`
-const toast = (text: string) => app!.page.getByRole('status').filter({ hasText: text })
 const logLines = (prefix: string) => app!.logs.filter((line) => line.startsWith(prefix))
 
 /** The block opened by the section header with this title: the section itself when it wraps its content, else what follows it. */
@@ -34,13 +34,13 @@ describe('form page', () => {
     await form.getByRole('button', { name: '提交' }).click()
     await expect.poll(() => itemMessages(form)).toEqual([['姓名', '姓名不能为空'], ['年龄', '年龄不能为空'], ['自我介绍', '']])
     await expect.poll(() => logLines('err [{"key":"name","errorMessage":"姓名不能为空"},{"key":"age","errorMessage":"年龄不能为空"}] at pages/extUI/forms/forms.vue')).toHaveLength(1)
-    expect(await toast('校验通过').count()).toBe(0)
+    expect(await toastsShown(app)).not.toContainEqual(expect.stringContaining('校验通过'))
     await form.getByPlaceholder('请输入年龄').pressSequentially('ab')
     await expect.poll(() => itemMessages(form)).toEqual([['姓名', '姓名不能为空'], ['年龄', '年龄只能输入数字'], ['自我介绍', '']])
     await form.getByPlaceholder('请输入年龄').fill('18')
     await form.getByPlaceholder('请输入姓名').fill('李雷')
     await form.getByRole('button', { name: '提交' }).click()
-    await toast('校验通过').waitFor()
+    await waitForToast(app, '校验通过')
     expect(await itemMessages(form)).toEqual([['姓名', ''], ['年龄', ''], ['自我介绍', '']])
     await expect.poll(() => logLines('success {"name":"李雷","age":"18","introduction":""} at ')).toHaveLength(1)
   })
@@ -56,7 +56,7 @@ describe('form page', () => {
     await form.getByRole('checkbox', { name: '篮球' }).click()
     await expect.poll(() => itemMessages(form)).toEqual([['姓名', ''], ['年龄', ''], ['兴趣爱好', '']])
     await form.getByRole('button', { name: '提交' }).click()
-    await toast('校验通过').waitFor()
+    await waitForToast(app, '校验通过')
     await expect.poll(() => logLines('success {"name":"韩梅梅","age":"20","hobby":[2,4]} at ')).toHaveLength(1)
   })
 
@@ -76,7 +76,7 @@ describe('form page', () => {
     await form.getByPlaceholder('请输入姓名').fill('dev@lumora.app')
     await domains.nth(1).fill('third.example')
     await form.getByRole('button', { name: '提交' }).click()
-    await toast('校验通过').waitFor()
+    await waitForToast(app, '校验通过')
   })
 
   it('an untouched dynamic form reports the empty e-mail', async () => {
@@ -142,9 +142,9 @@ describe('enhanced input page', () => {
   it('toasts which side icon was tapped', async () => {
     app = await openApp(`#/${route('easyinput')}`)
     await block('图标').locator('.orva-easyinput__icon.is-prefix').click()
-    await toast('点击了左侧的图标').waitFor()
+    await waitForToast(app, '点击了左侧的图标')
     await block('图标').locator('.orva-easyinput__icon.is-suffix').click()
-    await toast('点击了右侧的图标').waitFor()
+    await waitForToast(app, '点击了右侧的图标')
   })
 
   it.each([

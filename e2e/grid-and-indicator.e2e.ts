@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { waitForToast } from './feedback-readers'
 import { openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -7,7 +8,6 @@ afterEach(async () => {
   app = undefined
 })
 
-const toast = () => app!.page.getByRole('status')
 const cells = (section: string) => app!.top().getByTestId(section).locator('.orva-grid-item')
 const badges = () => app!.top().getByTestId('grid-badges').locator('.grid-badge').allInnerTexts()
 
@@ -16,14 +16,14 @@ describe('grid page', () => {
     app = await openRoute('pages/extUI/grid/grid')
     expect(await badges()).toEqual(['0', '1', '99', '2'])
     await cells('grid-basic').first().click()
-    await expect.poll(() => toast().innerText()).toBe('点击第1个宫格')
+    expect((await waitForToast(app, '点击第1个宫格')).text).toBe('点击第1个宫格')
     expect(await badges()).toEqual(['1', '1', '99', '2'])
     await app.top().getByTestId('grid-badges').getByText('Grid 3').click()
     await expect.poll(() => badges()).toEqual(['1', '1', '100', '2'])
     await app.top().getByTestId('grid-badges').getByText('Grid 5').click()
-    await expect.poll(() => toast().innerText()).toBe('点击第5个宫格')
+    expect((await waitForToast(app, '点击第5个宫格')).text).toBe('点击第5个宫格')
     await cells('grid-columns').nth(7).click()
-    await expect.poll(() => toast().innerText()).toBe('点击第8个宫格')
+    expect((await waitForToast(app, '点击第8个宫格')).text).toBe('点击第8个宫格')
     expect(await badges()).toEqual(['1', '1', '100', '2'])
   })
 
@@ -59,7 +59,7 @@ describe('grid page', () => {
     for (let i = 0; i < 6; i++) await add.click()
     expect(await dynamic.locator('.orva-grid-item').count()).toBe(9)
     await add.click()
-    await expect.poll(() => toast().innerText()).toBe('最多添加9个')
+    expect((await waitForToast(app, '最多添加9个')).text).toBe('最多添加9个')
     expect(await dynamic.locator('.orva-grid-item').count()).toBe(9)
     for (let i = 0; i < 9; i++) await del.click()
     expect(await dynamic.locator('.orva-grid-item').count()).toBe(0)

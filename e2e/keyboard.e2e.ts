@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
+import { waitForToast } from './feedback-readers'
 import { openRoute, type AppPage } from './harness'
 
 // A user without a pointer: each control is reached with Tab (or Shift+Tab) and worked with
@@ -22,7 +23,6 @@ async function tabTo(control: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab', limit =
 
 const press = (key: string) => app!.page.keyboard.press(key)
 const top = () => app!.top()
-const toast = () => app!.page.getByRole('status')
 /** Dialogs of the feedback layer and the pickers, drawn over the page. */
 const dialog = () => app!.page.getByRole('dialog')
 const checked = (control: Locator) => control.getAttribute('aria-checked')
@@ -42,7 +42,7 @@ const cases: KeyboardCase[] = [
       await press('Enter')
       await tabTo(dialog().getByRole('button', { name: 'item2' }))
       await press('Enter')
-      await expect.poll(() => toast().innerText()).toBe('点击了第2个选项：item2')
+      expect((await waitForToast(app!, '点击了第2个选项')).text).toBe('点击了第2个选项：item2')
     },
   },
   {
