@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
+import { waitForToast } from './feedback-readers'
 import { baseUrl, openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -48,7 +49,7 @@ describe('API reference', () => {
     await reference.locator('.orva-page.is-top[data-route="pages/API/toast/toast"]').waitFor()
     expect(await reference.locator('.orva-page.is-top').getByRole('banner').getByRole('heading').innerText()).toBe('消息提示框')
     await reference.locator('.orva-page.is-top').getByRole('button', { name: '点击弹出默认toast' }).click()
-    await reference.getByRole('status').filter({ hasText: '默认' }).waitFor()
+    await waitForToast({ page: reference }, '默认')
   })
 
   it('shows a task call with its handle, and a direct call with its parameters', async () => {

@@ -87,7 +87,25 @@ describe('image page', () => {
 
 describe('canvas page', () => {
   it('measures the square canvas and starts the drawing, which moves and then rests drawn', async () => {
-    app = await openRoute('pages/component/canvas/canvas')
+    // The balls move for four seconds only: the page notes each frame drawn as it is drawn
+    // (the centres of its balls), so a busy machine's slow looks cannot miss the motion.
+    app = await openRoute('pages/component/canvas/canvas', {
+      prepare: (context) =>
+        context.addInitScript(() => {
+          const frames: string[][] = []
+          Object.assign(window, { lumoraCanvasFrames: frames })
+          const drawn = (context: CanvasRenderingContext2D) => context.canvas.closest('#canvas') !== null
+          const { fillRect, arc } = CanvasRenderingContext2D.prototype
+          CanvasRenderingContext2D.prototype.fillRect = function (...args) {
+            if (drawn(this)) frames.push([])
+            return fillRect.apply(this, args)
+          }
+          CanvasRenderingContext2D.prototype.arc = function (...args) {
+            if (drawn(this)) frames[frames.length - 1]?.push(`${args[0]},${args[1]}`)
+            return arc.apply(this, args)
+          }
+        }),
+    })
     const a = app
     expect(await a.title()).toBe('canvas')
     const canvas = a.top().locator('#canvas')
@@ -106,9 +124,9 @@ describe('canvas page', () => {
         return { coloured, sum }
       })
     await expect.poll(async () => (await picture()).coloured).toBeGreaterThan(0)
-    const first = await picture()
-    await a.page.waitForTimeout(300)
-    expect((await picture()).sum).not.toBe(first.sum)
+    const frames = () => a.page.evaluate(() => (window as unknown as { lumoraCanvasFrames: string[][] }).lumoraCanvasFrames.map((balls) => balls.join(' ')))
+    await expect.poll(async () => new Set(await frames()).size).toBeGreaterThan(1)
+    expect((await frames()).every((balls) => balls.split(' ').length === 8)).toBe(true)
     await a.page.waitForTimeout(4500)
     const rest = await picture()
     await a.page.waitForTimeout(300)

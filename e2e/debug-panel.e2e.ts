@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openRoute, type AppPage, type OpenOptions } from './harness'
+import { noteShownTexts, openRoute, type AppPage, type OpenOptions } from './harness'
 
 let app: AppPage | undefined
 afterEach(async () => {
@@ -54,8 +54,10 @@ describe('debug panel', () => {
     await levelButton('warn').click()
     await panel().getByRole('searchbox', { name: '搜索日志' }).fill('SENSOR')
     await expect.poll(lines).toEqual([failure])
+    // The notice goes after two seconds: the page notes it as it is shown.
+    const notices = await noteShownTexts(app, '.orva-debug-notice')
     await panel().getByRole('button', { name: '复制' }).click()
-    await expect.poll(() => panel().getByRole('status').innerText()).toBe('已复制 1 行')
+    await expect.poll(notices).toEqual(['已复制 1 行'])
     expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe(failure)
 
     await panel().getByRole('button', { name: '清空' }).click()

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { waitForToast } from './feedback-readers'
 import { openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -32,7 +33,7 @@ describe('icon page', () => {
     app = await openRoute(route)
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await app.top().getByRole('button', { name: 'heart-filled', exact: true }).click()
-    await expect.poll(() => app!.page.getByRole('status').innerText()).toBe('已复制：heart-filled')
+    expect((await waitForToast(app, '已复制：heart-filled')).text).toBe('已复制：heart-filled')
     expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe('heart-filled')
   })
 

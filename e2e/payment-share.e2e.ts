@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { afterEach, describe, expect, it } from 'vitest'
+import { waitForToast } from './feedback-readers'
 import { openRoute, type AppPage } from './harness'
 import { unusedPort } from './unreachable'
 
@@ -13,7 +14,6 @@ afterEach(async () => {
 const paymentRoute = 'pages/API/request-payment/request-payment'
 const shareRoute = 'pages/API/share/share'
 const dialog = () => app!.page.getByRole('dialog')
-const toast = () => app!.page.getByRole('status')
 const button = (name: string) => app!.top().getByRole('button', { name, exact: true })
 const device = (parts: Record<string, unknown>) => ({ 'lumora:device': parts })
 
@@ -45,7 +45,7 @@ describe('payment page', () => {
     expect(await amount().inputValue()).toBe('1')
 
     await button('支付宝支付').click()
-    await expect.poll(() => toast().innerText()).toBe('感谢您的赞助!')
+    expect((await waitForToast(app, '感谢您的赞助!')).text).toBe('感谢您的赞助!')
     await amount().fill('0.07')
     await button('微信支付').click()
     await expect.poll(() => bodies.length).toBe(2)

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { waitForToast } from './feedback-readers'
 import { openApp, openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -27,7 +28,7 @@ describe('push page', () => {
     expect(app.logs.some((line) => line.startsWith('success') && line.includes('orvapush'))).toBe(true)
     await app.top().getByText('透传内容：').waitFor()
     await tap('监听透传数据')
-    await app.page.getByRole('status').filter({ hasText: '开始监听透传数据' }).waitFor()
+    await waitForToast(app, '开始监听透传数据')
 
     const shown = await sendFromBrowser()
     const link = new URL(shown.url())

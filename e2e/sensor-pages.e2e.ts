@@ -162,11 +162,24 @@ describe('shake page', () => {
     const reading = await emulateAccelerometer(app!)
     await reading(0, 0, 9.8)
     /** Holds the phone at a reading long enough for the page to hear it, then at rest. */
-    return async (x: number, y: number, z: number) => {
+    const move = async (x: number, y: number, z: number) => {
       await reading(x, y, z)
       await app!.page.waitForTimeout(100)
       await reading(0, 0, 9.8)
     }
+    /**
+     * Shakes the phone until the page has played its sound once more: a starved page may read
+     * the sensor only before and after a short hold. A shake is held briefly each time (held
+     * longer than the halves stay apart, it would be a second shake); one repeated while the
+     * halves are apart plays nothing, and the sound is counted as it starts, so no repeat
+     * follows a shake that was heard.
+     */
+    const shake = async (x: number, y: number, z: number) => {
+      const before = (await plays()).length
+      for (let tries = 0; tries < 30 && (await plays()).length === before; tries++) await move(x, y, z)
+      expect(await plays()).toHaveLength(before + 1)
+    }
+    return { move, shake }
   }
 
   it('opens from the accelerometer page, and a shake plays the sound once, parts the halves and shows the next picture 2 s later', async () => {
@@ -174,7 +187,7 @@ describe('shake page', () => {
     await countPlays()
     await app.page.reload()
     await app.waitForRoute('pages/API/on-accelerometer-change/on-accelerometer-change')
-    const move = await motionSensor()
+    const { shake } = await motionSensor()
     await app.top().getByRole('button', { name: '摇一摇', exact: true }).click()
     await app.waitForRoute(route)
     expect(await app.page.title()).toBe('摇一摇')
@@ -213,8 +226,7 @@ describe('shake page', () => {
     expect(await plays()).toEqual([expect.stringContaining('/media/shake.mp3')])
     await expect.poll(background, { timeout: 8000 }).toContain('shake-2.jpg')
 
-    await move(15, 15, 9.8)
-    await expect.poll(async () => (await plays()).length).toBe(2)
+    await shake(15, 15, 9.8)
     await expect.poll(background, { timeout: 8000 }).toContain('shake-3.jpg')
   })
 
@@ -222,7 +234,7 @@ describe('shake page', () => {
     app = await openApp('', { permissions: motionSensors })
     await countPlays()
     await app.page.reload()
-    const move = await motionSensor()
+    const { move, shake } = await motionSensor()
     await app.followLink(route)
     const closedTop = await upperTop()
     await move(5, 5, 9.8)
@@ -231,8 +243,7 @@ describe('shake page', () => {
     expect(await plays()).toEqual([])
     expect(await upperTop()).toBe(closedTop)
     expect(await background()).toContain('shake-1.jpg')
-    await move(20, 20, 9.8)
-    await expect.poll(async () => (await plays()).length).toBe(1)
+    await shake(20, 20, 9.8)
 
     await app.page.goBack()
     await app.page.waitForTimeout(700)

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { waitForToast } from './feedback-readers'
 import { openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -17,7 +18,6 @@ async function open(route: string, part: 'rewardedVideoAd' | 'fullScreenVideoAd'
 
 const button = (a: AppPage, name: string) => a.top().getByRole('button', { name, exact: true })
 const adScreen = (a: AppPage, name: string) => a.page.getByRole('dialog', { name })
-const toast = (a: AppPage) => a.page.getByRole('status')
 const busy = (a: AppPage, name: string) => button(a, name).evaluate((el) => [el.getAttribute('aria-busy') === 'true', (el as HTMLButtonElement).disabled])
 
 describe('rewarded video ad page', () => {
@@ -38,8 +38,9 @@ describe('rewarded video ad page', () => {
     expect(await screen.count()).toBe(0)
     // The next ad loads at once, so the button is busy again until it arrives.
     expect(await busy(a, '显示广告')).toEqual([true, true])
-    await expect.poll(() => toast(a).innerText()).toBe('激励视频成功播放完毕')
-    expect(await toast(a).getAttribute('class')).toContain('is-bottom')
+    const watched = await waitForToast(a, '激励视频成功播放完毕')
+    expect(watched.text).toBe('激励视频成功播放完毕')
+    expect(watched.classes).toContain('is-bottom')
     await expect.poll(() => busy(a, '显示广告'), { timeout: 5000 }).toEqual([false, false])
     expect(a.logs.some((line) => line.startsWith('onClose true'))).toBe(true)
   })
@@ -48,22 +49,24 @@ describe('rewarded video ad page', () => {
     const a = await open(route, 'rewardedVideoAd', { duration: 60000 })
     await expect.poll(() => busy(a, '显示广告')).toEqual([false, false])
     await button(a, '显示广告').click()
-    // Both moments are taken in the page: the close tap as it arrives, the toast as it is drawn.
-    // Timed from the test's side, a slow tap's return ate into the half second.
+    // Every moment is taken in the page: the close tap as it arrives, the toast as it is drawn
+    // and as it goes. Timed from the test's side, a slow round trip ate into the half second,
+    // and a look at the toast late in its ten seconds could come after it had gone.
     await a.page.evaluate(() => {
       const times = ((window as any).lumoraTimes = {} as Record<string, number>)
       addEventListener('click', () => (times.closed ??= performance.now()), { capture: true })
       new MutationObserver(() => {
-        if (document.querySelector('[role=status]')?.textContent?.includes('激励视频未播放完毕')) times.toast ??= performance.now()
+        const shown = [...document.querySelectorAll('.orva-toast')].some((toast) => toast.textContent?.includes('激励视频未播放完毕'))
+        if (shown) times.toast ??= performance.now()
+        else if (times.toast !== undefined) times.gone ??= performance.now()
       }).observe(document.body, { subtree: true, childList: true, characterData: true })
     })
     await adScreen(a, '激励视频广告').getByRole('button', { name: '关闭广告' }).click()
-    await toast(a).filter({ hasText: '激励视频未播放完毕' }).waitFor()
-    const times = await a.page.evaluate(() => (window as any).lumoraTimes as Record<string, number>)
+    expect((await waitForToast(a, '激励视频未播放完毕')).text).toBe('激励视频未播放完毕')
+    const gone = await a.page.waitForFunction(() => (window as any).lumoraTimes.gone !== undefined && (window as any).lumoraTimes, undefined, { timeout: 14000 })
+    const times = (await gone.jsonValue()) as Record<string, number>
     expect(times.toast - times.closed).toBeGreaterThanOrEqual(450)
-    await a.page.waitForTimeout(8000)
-    expect(await toast(a).innerText()).toBe('激励视频未播放完毕')
-    await toast(a).waitFor({ state: 'detached', timeout: 4000 })
+    expect(times.gone - times.toast).toBeGreaterThanOrEqual(9000)
   })
 
   it('offers a reload when the ad fails to load, and shows the ad once a reload succeeds', async () => {
@@ -88,7 +91,7 @@ describe('rewarded video ad page', () => {
     const a = await open(route, 'rewardedVideoAd', { showable: false })
     await expect.poll(() => busy(a, '显示广告')).toEqual([false, false])
     await button(a, '显示广告').click()
-    await expect.poll(() => toast(a).innerText()).toBe('广告展示失败，请稍后重试')
+    expect((await waitForToast(a, '广告展示失败，请稍后重试')).text).toBe('广告展示失败，请稍后重试')
     expect(await adScreen(a, '激励视频广告').count()).toBe(0)
     expect(a.logs.some((line) => line.startsWith('激励视频 广告显示失败'))).toBe(true)
   })
@@ -110,21 +113,22 @@ describe('full-screen video ad page', () => {
     const screen = adScreen(a, '全屏视频广告')
     await screen.waitFor()
     await screen.getByRole('button', { name: '关闭广告' }).click()
-    await expect.poll(() => toast(a).innerText()).toBe('全屏视频未播放完毕')
+    expect((await waitForToast(a, '全屏视频未播放完毕')).text).toBe('全屏视频未播放完毕')
     expect(await busy(a, '显示广告')).toEqual([false, false])
     // Watched to the end this time.
     await button(a, '显示广告').click()
     await screen.waitFor()
     await expect.poll(() => screen.getByRole('timer').innerText(), { timeout: 10000 }).toBe('已播放完毕')
     await screen.getByRole('button', { name: '关闭广告' }).click()
-    await expect.poll(() => toast(a).innerText()).toBe('全屏视频成功播放完毕')
+    expect((await waitForToast(a, '全屏视频成功播放完毕')).text).toBe('全屏视频成功播放完毕')
   })
 
   it('shows the network’s error at the bottom when no ad comes, and frees the button', async () => {
     const a = await open(route, 'fullScreenVideoAd', { fill: false, errMsg: '广告数据为空，请稍后重试' })
     await button(a, '显示广告').click()
-    await expect.poll(() => toast(a).innerText()).toBe('广告数据为空，请稍后重试')
-    expect(await toast(a).getAttribute('class')).toContain('is-bottom')
+    const error = await waitForToast(a, '广告数据为空，请稍后重试')
+    expect(error.text).toBe('广告数据为空，请稍后重试')
+    expect(error.classes).toContain('is-bottom')
     expect(await busy(a, '显示广告')).toEqual([false, false])
     expect(await adScreen(a, '全屏视频广告').count()).toBe(0)
   })

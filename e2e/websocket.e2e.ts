@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { waitForToast } from './feedback-readers'
 import { openApp, type AppPage } from './harness'
 import { unusedPort, useSilentServer } from './unreachable'
 
@@ -37,7 +38,7 @@ describe.each(pages)('%s page', (_, route, title) => {
     expect(await button('发送一条消息').count()).toBe(0)
 
     await button('连接websocket服务').click()
-    await expect.poll(() => status().innerText()).toContain('连接成功')
+    await waitForToast(app, '连接成功')
     expect(await screenText()).toContain('等待接收消息')
     await expect.poll(() => logged('onOpen')).toBe(1)
 
@@ -78,7 +79,7 @@ describe.each(pages)('%s page', (_, route, title) => {
   it('refuses a second tap while the first connection is still being made', async () => {
     app = await openApp(`#/${route}`, { storage: { 'lumora:settings': { socketEcho: `ws://127.0.0.1:${silent.port}/` } } })
     await button('连接websocket服务').click()
-    await expect.poll(() => status().innerText()).toContain('连接中...')
+    expect((await waitForToast(app!, '连接中...')).icon).toBe('loading')
     await button('连接websocket服务').click({ force: true })
     await dismiss('正在连接或者已经连接，请勿重复连接')
     await expect.poll(() => logged('onError')).toBe(0)
@@ -87,13 +88,13 @@ describe.each(pages)('%s page', (_, route, title) => {
   it('ends an attempt still being made when disconnected, so the user may connect again', async () => {
     app = await openApp(`#/${route}`, { storage: { 'lumora:settings': { socketEcho: `ws://127.0.0.1:${silent.port}/` } } })
     await button('连接websocket服务').click()
-    await expect.poll(() => status().innerText()).toContain('连接中...')
+    expect((await waitForToast(app!, '连接中...')).icon).toBe('loading')
     await button('断开websocket服务').click({ force: true })
     await expect.poll(() => logged('onClose')).toBe(1)
     await expect.poll(() => status().count()).toBe(0)
     await expect.poll(async () => [await dialog().count(), logged('onError'), await screenText()]).toEqual([0, 0, expect.stringContaining('尚未连接')])
     await button('连接websocket服务').click()
-    await expect.poll(() => status().innerText()).toContain('连接中...')
+    expect((await waitForToast(app!, '连接中...')).icon).toBe('loading')
     expect(await dialog().count()).toBe(0)
   })
 })
@@ -119,7 +120,7 @@ describe.each(pages)('%s page, when left', (_, route) => {
   it('hides the indicator and drops a connection still being made, without telling of a failure', async () => {
     await openFromCatalog({ socketEcho: `ws://127.0.0.1:${silent.port}/` })
     await button('连接websocket服务').click()
-    await expect.poll(() => status().innerText()).toContain('连接中...')
+    expect((await waitForToast(app!, '连接中...')).icon).toBe('loading')
     await leave()
     await expect.poll(() => logged('onClose')).toBe(1)
     await expect.poll(async () => [await status().count(), await dialog().count(), logged('onError')]).toEqual([0, 0, 0])
