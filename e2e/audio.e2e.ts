@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { baseUrl, denyPermission, launchBrowser, openApp, openRoute, type AppPage } from './harness'
+import { baseUrl, denyPermission, launchBrowser, noteShownTexts, openApp, openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
 let withMicrophone: Browser | undefined
@@ -21,6 +21,42 @@ const bigTime = () => app!.top().locator('.time-big').innerText()
 const smallTime = () => app!.top().locator('.time-small').innerText()
 const picture = (name: string) => control(name).locator('img').getAttribute('src')
 const logged = (start: string) => app!.logs.some((line) => line.startsWith(start))
+const bigTimeSelector = '.orva-page.is-top .time-big'
+
+/**
+ * Records a clip until the counter has shown this many seconds, and hands back the length
+ * the page then shows. The page notes each second the counter shows, so that none is missed
+ * between two looks; the stop may land a second or more later on a busy machine, and the
+ * length shown is then the last second counted.
+ */
+async function record(seconds: number): Promise<string> {
+  const counted = await noteShownTexts(app!, bigTimeSelector)
+  await control('录音').click()
+  await control('停止录音').waitFor()
+  await expect.poll(counted, { timeout: seconds * 1000 + 5000 }).toContain(`00:00:0${seconds}`)
+  await control('停止录音').click()
+  await control('播放').waitFor()
+  const length = await smallTime()
+  expect(length).toMatch(new RegExp(`^00:00:(0[${seconds}-9]|[1-9]\\d)$`))
+  expect(length).toBe((await counted()).at(-1))
+  return length
+}
+
+/**
+ * Starts noting, in the page, each name the audio page's play button takes, in order, and
+ * hands back how to read them: a name may come and go between two looks of the test.
+ */
+async function notePlayButtonNames(): Promise<() => Promise<string[]>> {
+  await app!.top().locator('.play-button').evaluate((button) => {
+    const names = [button.getAttribute('aria-label') ?? '']
+    new MutationObserver(() => {
+      const name = button.getAttribute('aria-label') ?? ''
+      if (names.at(-1) !== name) names.push(name)
+    }).observe(button, { attributes: true, attributeFilter: ['aria-label'] })
+    Object.assign(window, { lumoraPlayButtonNames: names })
+  })
+  return () => app!.page.evaluate(() => (window as unknown as { lumoraPlayButtonNames: string[] }).lumoraPlayButtonNames)
+}
 
 describe('recording page', () => {
   const voice = 'pages/API/voice/voice'
@@ -28,21 +64,18 @@ describe('recording page', () => {
   it('records with a second counter, plays the clip back to its end, and clears during playback', async () => {
     app = await openRoute(voice, { browser: withMicrophone, permissions: ['microphone'] })
     expect(await bigTime()).toBe('00:00:00')
-    await control('录音').click()
-    await control('停止录音').waitFor()
-    await expect.poll(bigTime, { timeout: 6000 }).toBe('00:00:03')
-    await control('停止录音').click()
+    const length = await record(3)
 
     await control('播放').waitFor()
-    expect([await bigTime(), await smallTime()]).toEqual(['00:00:00', '00:00:03'])
+    expect([await bigTime(), await smallTime()]).toEqual(['00:00:00', length])
     expect(await control('删除').count()).toBe(1)
 
+    const played = await noteShownTexts(app, bigTimeSelector)
     await control('播放').click()
-    await control('停止播放').waitFor()
-    await expect.poll(bigTime, { timeout: 8000 }).not.toBe('00:00:00')
-    // The three-second clip ends by itself; the clip-ready view comes back at zero.
+    // The clip ends by itself; the clip-ready view comes back at zero, having counted the play.
+    await expect.poll(played, { timeout: 8000 }).toContain('00:00:01')
     await control('播放').waitFor({ timeout: 8000 })
-    expect([await bigTime(), await smallTime()]).toEqual(['00:00:00', '00:00:03'])
+    expect([await bigTime(), await smallTime()]).toEqual(['00:00:00', length])
     expect(logged('play voice finished')).toBe(true)
 
     await control('播放').click()
@@ -55,14 +88,14 @@ describe('recording page', () => {
 
   it('stops the playback and its counter on "停止播放"', async () => {
     app = await openRoute(voice, { browser: withMicrophone, permissions: ['microphone'] })
-    await control('录音').click()
-    await expect.poll(bigTime, { timeout: 8000 }).toBe('00:00:02')
-    await control('停止录音').click()
+    // A clip long enough that the stop lands while it plays, however slow the taps.
+    const length = await record(5)
     await control('播放').click()
     await control('停止播放').click()
-    expect([await bigTime(), await smallTime()]).toEqual(['00:00:00', '00:00:02'])
+    expect([await bigTime(), await smallTime()]).toEqual(['00:00:00', length])
     await app.page.waitForTimeout(1200)
     expect(await bigTime()).toBe('00:00:00')
+    expect(logged('play voice finished')).toBe(false)
   })
 
   it.each([
@@ -103,15 +136,17 @@ describe('audio clip page', () => {
     // Seeking to the end lets the clip finish.
     await slider().focus()
     await app.page.keyboard.press('End')
+    const names = await notePlayButtonNames()
     await control('播放').click()
-    await expect.poll(() => control('播放').count(), { timeout: 5000 }).toBe(1)
+    await expect.poll(names, { timeout: 5000 }).toEqual(['播放', '暂停', '播放'])
     await expect.poll(() => slider().getAttribute('aria-valuenow')).toBe('0')
   })
 
   it('shows the play picture again when the file cannot play, and logs the error', async () => {
     app = await openRoute(innerAudio, { storage: { 'lumora:settings': { musicClip: `${baseUrl()}/media/no-such-clip.mp3` } } })
+    const names = await notePlayButtonNames()
     await control('播放').click()
-    await expect.poll(() => control('播放').count(), { timeout: 5000 }).toBe(1)
+    await expect.poll(names, { timeout: 5000 }).toEqual(['播放', '暂停', '播放'])
     expect(await picture('播放')).toBe('/static/play.png')
     await expect.poll(() => logged('10004')).toBe(true)
   })
@@ -128,7 +163,8 @@ describe('background audio page', () => {
     await control('播放').click()
     await control('暂停').waitFor()
     expect(await control('停止').count()).toBe(1)
-    await expect.poll(bigTime, { timeout: 5000 }).toBe('00:00:01')
+    // Any running second will do: each is shown one second only.
+    await expect.poll(bigTime, { timeout: 5000 }).toMatch(/^00:00:0[1-9]$/)
 
     await app.page.goBack()
     await app.waitForRoute('pages/tabBar/API/API')

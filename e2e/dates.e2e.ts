@@ -39,14 +39,26 @@ async function waitForMarks(inline: Locator) {
 
 describe('calendar page', () => {
   it('marks the three days before today after two seconds, then three tapped days and no more', async () => {
-    app = await openApp('#/pages/extUI/calendar/calendar')
+    // The page notes when the inline calendar first shows a mark, in ms since the app was
+    // opened: the test's first look may come after the two seconds.
+    app = await openApp('#/pages/extUI/calendar/calendar', {
+      prepare: (context) =>
+        context.addInitScript(() => {
+          const watch = new MutationObserver(() => {
+            if (!document.querySelector('.inline-calendar .orva-calendar-info')) return
+            Object.assign(window, { lumoraFirstMarkAt: performance.now() })
+            watch.disconnect()
+          })
+          watch.observe(document, { subtree: true, childList: true, characterData: true })
+        }),
+    })
     const inline = app.top().locator('.inline-calendar')
     await inline.waitFor()
-    expect(await inline.locator('.orva-calendar-info').count()).toBe(0)
     expect(await app.top().getByText('日历组件可以查看日期，选择任意范围内的日期，打点操作。', { exact: false }).isVisible()).toBe(true)
 
     const marked = [await dayFromToday(-3), await dayFromToday(-2), await dayFromToday(-1)]
     await waitForMarks(inline)
+    expect(await app.page.evaluate(() => (window as unknown as { lumoraFirstMarkAt?: number }).lumoraFirstMarkAt)).toBeGreaterThanOrEqual(2000)
     await showMonthOf(inline, marked[0]!)
     expect(await inline.getByRole('button', { name: marked[0] }).innerText()).toContain('打卡')
     await showMonthOf(inline, marked[2]!)

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { waitForToast } from './feedback-readers'
 import { openApp, openRoute, type AppPage, type OpenOptions } from './harness'
 
 let app: AppPage | undefined
@@ -17,7 +18,11 @@ const rowTitles = () => app!.top().locator('.news-row .news-title').allInnerText
 const footer = () => app!.top().locator('.orva-load-more').innerText()
 const body = () => app!.top().locator('.orva-page-body')
 
-/** Scrolls down a little at a time, as a finger does, until the list holds `count` rows. */
+/**
+ * Scrolls down a little at a time, as a finger does, until the list holds at least `count`
+ * rows. The next page is asked for as soon as the end is drawn, so the list may already
+ * hold more by the time the test looks.
+ */
 async function scrollForMore(count: number) {
   await app!.page.mouse.move(187, 400)
   await expect
@@ -25,7 +30,7 @@ async function scrollForMore(count: number) {
       await app!.page.mouse.wheel(0, 400)
       return heldRows()
     })
-    .toBe(count)
+    .toBeGreaterThanOrEqual(count)
 }
 
 /** The titles of the first `count` rows, read as the page is scrolled down from the top. */
@@ -171,7 +176,7 @@ describe('sharing an article', () => {
     ['no answer from the system', { providers: 'weixin', listable: false }, '获取分享服务失败'],
   ])('tells a phone with %s', async (_, share, text) => {
     await open(share)
-    await expect.poll(() => app!.page.getByRole('status').innerText()).toContain(text)
+    await waitForToast(app!, text)
     expect(await app!.page.getByRole('dialog').count()).toBe(0)
   })
 })

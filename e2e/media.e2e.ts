@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Locator } from 'playwright-core'
+import { waitForToast } from './feedback-readers'
 import { launchBrowser, openRoute as openSharedRoute, touchDrag, type AppPage, type OpenOptions } from './harness'
 
 let app: AppPage | undefined
@@ -76,7 +77,7 @@ describe('image page', () => {
     await expect.poll(tally).toBe('7/9')
     await pickFromAlbum(button('添加图片'), pictures(4))
     await expect.poll(tally).toBe('9/9')
-    await expect.poll(() => app!.page.getByRole('status').innerText()).toBe('最多可选2张，已忽略2张')
+    expect((await waitForToast(app, '最多可选2张，已忽略2张')).text).toBe('最多可选2张，已忽略2张')
 
     await button('添加图片').click()
     expect(await dialog().innerText()).toContain('已经有9张图片了,是否清空现有图片？')
@@ -169,7 +170,8 @@ describe('video page', () => {
     await expect.poll(mirrored).toBe(true)
     await viewfinder.getByRole('button', { name: '开始录制' }).click()
     expect(await viewfinder.getByRole('button', { name: '切换摄像头' }).isDisabled()).toBe(true)
-    await expect.poll(() => viewfinder.getByRole('timer').innerText(), { timeout: 5000 }).toBe('00:01')
+    // The clock ticks each second: any running second shows it counts.
+    await expect.poll(() => viewfinder.getByRole('timer').innerText(), { timeout: 5000 }).toMatch(/^00:0[1-9]$/)
     await viewfinder.getByRole('button', { name: '停止录制' }).click()
     const player = app.top().locator('video')
     await expect.poll(() => player.getAttribute('src')).toMatch(/^blob:/)
@@ -224,7 +226,7 @@ describe('save media page', () => {
 
     await button('录制视频并保存到本地').click()
     await dialog().getByRole('button', { name: '开始录制' }).click()
-    await expect.poll(() => dialog().getByRole('timer').innerText(), { timeout: 5000 }).toBe('00:01')
+    await expect.poll(() => dialog().getByRole('timer').innerText(), { timeout: 5000 }).toMatch(/^00:0[1-9]$/)
     const clipDownload = app.page.waitForEvent('download')
     await dialog().getByRole('button', { name: '停止录制' }).click()
     expect((await clipDownload).suggestedFilename()).toMatch(/\.webm$/)

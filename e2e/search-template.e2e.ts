@@ -20,6 +20,17 @@ const highlights = () =>
     spans.filter((s) => getComputedStyle(s).color === 'rgb(102, 204, 255)').map((s) => s.textContent),
   )
 
+/**
+ * Whether the tips drawn are those of the whole text: more than two, each holding the text
+ * with exactly it highlighted. Each keystroke asks for tips, and on a busy machine the tips
+ * for the first characters may be drawn before the last is typed.
+ */
+async function showsTipsFor(text: string) {
+  const names = await tips().allInnerTexts()
+  const marked = await highlights()
+  return names.length > 2 && names.every((name) => name.includes(text)) && marked.length === names.length && marked.every((mark) => mark === text)
+}
+
 /** From the entry page, as a user gets there: a tap on the bar's search box. */
 async function openSearch() {
   await bar().getByRole('searchbox').click()
@@ -45,7 +56,7 @@ describe('search page', () => {
     app = await openRoute(search)
     expect(await app.top().getByText('您还没有历史记录').count()).toBe(1)
     await box().pressSequentially('大钟寺')
-    await expect.poll(() => tips().count()).toBeGreaterThan(2)
+    await expect.poll(() => showsTipsFor('大钟寺')).toBe(true)
     const names = await tips().allInnerTexts()
     expect(names.every((name) => name.includes('大钟寺'))).toBe(true)
     expect(await highlights()).toEqual(names.map(() => '大钟寺'))
@@ -79,13 +90,7 @@ describe('search page', () => {
     await app.followLink(entry)
     await openSearch()
     await box().pressSequentially('大钟寺')
-    // The tips of the whole word are drawn (a tip for its first characters may still be on screen before).
-    await expect
-      .poll(async () => {
-        const marked = await highlights()
-        return marked.length > 0 && marked.length === (await tips().count()) && marked.every((text) => text === '大钟寺')
-      })
-      .toBe(true)
+    await expect.poll(() => showsTipsFor('大钟寺')).toBe(true)
     await tips().filter({ hasText: /^大钟寺古钟博物馆$/ }).click()
     await app.waitForRoute(entry)
 
@@ -152,11 +157,7 @@ describe('search page', () => {
   it('keeps the tips on screen when asking for more fails', async () => {
     app = await openRoute(search)
     await box().pressSequentially('大钟寺')
-    // The tips of the whole word, drawn: earlier answers for "大" and "大钟" may still be on their way.
-    await expect.poll(async () => {
-      const names = await tips().allInnerTexts()
-      return names.length > 2 && names.every((name) => name.includes('大钟寺'))
-    }).toBe(true)
+    await expect.poll(() => showsTipsFor('大钟寺')).toBe(true)
     const before = await tips().allInnerTexts()
     await app.page.route('**/v3/assistant/inputtips**', (route) => route.abort())
     await box().pressSequentially('东')
@@ -178,7 +179,8 @@ describe('search page', () => {
     await box().pressSequentially('大')
     await expect.poll(() => held).toBe(1)
     await box().pressSequentially('钟寺')
-    await expect.poll(() => tips().count()).toBeGreaterThan(2)
+    await expect.poll(() => showsTipsFor('大钟寺')).toBe(true)
+    // The held answer for "大" comes in meanwhile and is not drawn.
     await app.page.waitForTimeout(1200)
     expect((await tips().allInnerTexts()).every((name) => name.includes('大钟寺'))).toBe(true)
 

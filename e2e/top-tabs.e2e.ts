@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openRoute, type AppPage } from './harness'
+import { noteShownTexts, openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
 afterEach(async () => {
@@ -16,12 +16,39 @@ const tab = (name: string) => app!.top().getByRole('tab', { name, exact: true })
 
 /** Scrolls a list to its end, as a long flick does. */
 const scrollToEnd = (name: string) => list(name).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-/** The number of items a tab holds, drawn or not: the list draws only those near the view. */
-const heldIn = (name: string) => list(name).locator('.refresh-list-rows').evaluate((el) => Math.round(el.getBoundingClientRect().height))
 
 async function openTabs() {
   app = await openRoute(route)
   await expect.poll(() => itemsIn('关注').count()).toBeGreaterThan(0)
+}
+
+/**
+ * Starts noting, in the page, the index of the last row the tab's list draws each time it
+ * changes, and hands back how to read them in order: the rows more loading adds can follow
+ * the end of the list sooner than the test's next look.
+ */
+async function noteLastRows(name: string): Promise<() => Promise<number[]>> {
+  await list(name).evaluate((el) => {
+    const seen: number[] = []
+    const note = () => {
+      const rows = [...el.querySelectorAll<HTMLElement>('.refresh-list-row')]
+      const last = Math.max(...rows.map((row) => Number(row.dataset.index)))
+      if (rows.length > 0 && seen.at(-1) !== last) seen.push(last)
+    }
+    note()
+    new MutationObserver(note).observe(el, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-index'] })
+    Object.assign(window, { lumoraLastRows: seen })
+  })
+  return () => app!.page.evaluate(() => (window as unknown as { lumoraLastRows: number[] }).lumoraLastRows)
+}
+
+/** Scrolls the tab's list to its end and asserts that its last row was the tenth until more loaded. */
+async function expectTenRowsThenMore(name: string) {
+  const lastRows = await noteLastRows(name)
+  await scrollToEnd(name)
+  await expect.poll(async () => Math.max(...(await lastRows())), { timeout: 5000 }).toBeGreaterThan(9)
+  const seen = await lastRows()
+  expect(Math.max(...seen.slice(0, seen.findIndex((index) => index > 9)))).toBe(9)
 }
 
 /** Grows the tab's list by scrolling to its end until it holds `count` items. */
@@ -46,8 +73,7 @@ describe('draggable top tabs', () => {
     expect(await app!.top().getByRole('tab').allInnerTexts()).toEqual(tabNames)
     expect(await selectedTab()).toBe('关注')
     // At the end of the list its last row is the tenth, before more load half a second later.
-    await scrollToEnd('关注')
-    expect(await list('关注').locator('.refresh-list-row').last().getAttribute('data-index')).toBe('9')
+    await expectTenRowsThenMore('关注')
     expect(await itemsIn('推荐').count()).toBe(0)
 
     const box = (await list('关注').boundingBox())!
@@ -85,7 +111,7 @@ describe('draggable top tabs', () => {
     // Shown again, the emptied tab starts over with ten new items.
     await tab('关注').click()
     await expect.poll(() => itemsIn('关注').count()).toBeGreaterThan(0)
-    await expect.poll(() => heldIn('关注')).toBeLessThan(3000)
+    await expectTenRowsThenMore('关注')
   }, 180000)
 
   it('opens one detail page for two quick taps, showing the tapped title', async () => {
@@ -136,10 +162,11 @@ describe('draggable top tabs', () => {
 
     const firstTitles = async () => (await itemsIn('关注').locator('.media-title').allInnerTexts()).slice(0, 4)
     const before = await firstTitles()
+    // The page notes each text the header shows: "正在刷新..." stays two seconds only.
+    const stages = await noteShownTexts(app!, '.orva-page.is-top .tab-list[aria-label="关注"] .refresh-text')
     await pullBy(300, async () => expect(await header.innerText()).toBe('释放立即刷新'))
-    await expect.poll(() => header.innerText()).toBe('正在刷新...')
-    expect(await header.isVisible()).toBe(true)
-    await expect.poll(() => header.innerText(), { timeout: 8000 }).toBe('已刷新')
+    await expect.poll(stages, { timeout: 8000 }).toContain('已刷新')
+    expect(await stages()).toEqual(['下拉可以刷新', '释放立即刷新', '正在刷新...', '已刷新'])
     expect(await firstTitles()).toEqual(before)
   })
 })

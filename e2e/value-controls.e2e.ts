@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
+import { waitForToast } from './feedback-readers'
 import { openRoute, touchDrag, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -18,23 +19,31 @@ const reading = (timer: Locator) => timer.evaluate((el) => el.textContent ?? '')
 
 describe('countdown page', () => {
   it('holds the driven countdown for 3 s, runs it from 1 h 1 min until 10 s, and tells when the 10 s one ends', { timeout: 40_000 }, async () => {
-    app = await openRoute(route('countdown'))
+    // The page notes the driven countdown's readings from its mount, with when each first
+    // showed in ms since the app was opened: the test's first look may come after its hold.
+    app = await openRoute(route('countdown'), {
+      prepare: (context) =>
+        context.addInitScript(() => {
+          const readings: Array<{ text: string; at: number }> = []
+          Object.assign(window, { lumoraDrivenReadings: readings })
+          new MutationObserver(() => {
+            const text = document.querySelector('[data-testid="driven-countdown"]')?.textContent ?? ''
+            if (text && readings.at(-1)?.text !== text) readings.push({ text, at: performance.now() })
+          }).observe(document, { subtree: true, childList: true, characterData: true })
+        }),
+    })
     const driven = section('动态赋值').getByRole('timer')
     const ending = section('倒计时回调事件').getByRole('timer')
-    expect(await reading(driven)).toBe('01:00:00')
-    // When the driven one first shows another time, in ms since the app was opened: not before 3 s.
-    const firstChange = await driven.evaluate(
-      (el) =>
-        new Promise<number>((resolve) => {
-          const held = el.textContent
-          new MutationObserver(() => el.textContent !== held && resolve(performance.now())).observe(el, { subtree: true, childList: true, characterData: true })
-        }),
-    )
-    expect(firstChange).toBeGreaterThanOrEqual(3000)
-    await expect.poll(() => reading(driven), { timeout: 5000 }).toMatch(/^01:0[01]:[0-5]\d$/)
+    const drivenReadings = () =>
+      app!.page.evaluate(() => (window as unknown as { lumoraDrivenReadings: Array<{ text: string; at: number }> }).lumoraDrivenReadings)
+    // It shows 1 h first and holds it; it first shows another time not before 3 s.
+    await expect.poll(async () => (await drivenReadings()).length, { timeout: 8000 }).toBeGreaterThan(1)
+    const [held, changed] = await drivenReadings()
+    expect(held!.text).toBe('01:00:00')
+    expect(changed!.at).toBeGreaterThanOrEqual(3000)
+    expect(changed!.text).toMatch(/^01:0[01]:[0-5]\d$/)
     await expect.poll(() => reading(driven), { timeout: 5000 }).toMatch(/^01:00:5\d$/)
-    const toast = app.page.getByRole('status').filter({ hasText: '时间到' })
-    await toast.waitFor({ timeout: 15_000 })
+    await waitForToast(app, '时间到')
     await expect.poll(() => reading(ending)).toMatch(/^00:00:2\d$/)
     // Stopped at 10 s after about 7 s of running (the page's timers may fire a few ms apart); it stays there.
     await app.page.waitForTimeout(1500)
