@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { waitForToast } from './feedback-readers'
 import { openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -12,6 +13,8 @@ const tap = (name: string) => app!.top().getByRole('button', { name, exact: true
 const dialog = () => app!.page.getByRole('dialog')
 const status = () => app!.page.getByRole('status')
 const answer = (name: string) => dialog().getByRole('button', { name, exact: true }).click()
+/** Waits for a toast showing exactly this text, from what the page noted. */
+const toastSays = async (text: string) => expect((await waitForToast(app!, text)).text).toBe(text)
 
 /**
  * Opens a dialog with the named button and presses Escape: focus must have moved into the
@@ -89,7 +92,7 @@ describe('action sheet page', () => {
     await tap('弹出action sheet')
     expect(await dialog().getByRole('button').allInnerTexts()).toEqual(['item1', 'item2', 'item3', 'item4', '取消'])
     await answer('item2')
-    await expect.poll(() => status().innerText()).toBe('点击了第2个选项：item2')
+    await toastSays('点击了第2个选项：item2')
     expect(await dialog().count()).toBe(0)
     await expect.poll(() => app!.logs).toContainEqual(expect.stringMatching(/^showActionSheet success: \{"tapIndex":1,"errMsg":"showActionSheet:ok"\} at pages\/API\/action-sheet\/action-sheet\.vue:\d+$/))
   })
@@ -125,14 +128,14 @@ describe('modal page', () => {
     await tap('有标题的modal')
     await expect.poll(() => dialog().getAttribute('aria-label')).toBe('弹窗标题')
     await answer(button)
-    await expect.poll(() => status().innerText()).toBe(told)
+    await toastSays(told)
     expect(await dialog().count()).toBe(0)
     await expect.poll(() => app!.logs).toContain(`{"confirm":${confirm},"cancel":${!confirm},"errMsg":"showModal:ok"} at orva.showModal`)
   })
 
   it('answers cancel on Escape and gives focus back to the button that opened it', async () => {
     await open('modal')
-    await escapeFrom('有标题的modal', () => expect.poll(() => status().innerText()).toBe('点击了“取消”'))
+    await escapeFrom('有标题的modal', () => toastSays('点击了“取消”'))
   })
 
   it('shows a modal without title as its content only, and custom or single buttons', async () => {
@@ -145,7 +148,7 @@ describe('modal page', () => {
     await answer('知道了')
     await tap('自定义按钮的modal')
     await answer('拒绝')
-    await expect.poll(() => status().innerText()).toBe('点击了“拒绝”')
+    await toastSays('点击了“拒绝”')
   })
 })
 
@@ -153,7 +156,7 @@ describe('toast page', () => {
   it('shows a toast that goes away by itself, and hides a long one on request', async () => {
     await open('toast')
     await tap('点击弹出默认toast')
-    await expect.poll(() => status().innerText()).toBe('默认')
+    await toastSays('默认')
     await expect.poll(() => status().count(), { timeout: 5000 }).toBe(0)
     await tap('点击弹出设置duration的toast')
     await expect.poll(() => status().innerText()).toBe('duration 5000')
@@ -163,13 +166,11 @@ describe('toast page', () => {
 
   it('draws the success icon unless the toast asks for none, and logs each result', async () => {
     await open('toast')
-    const icon = () => status().locator('svg')
     await tap('点击弹出成功提示的toast')
-    await expect.poll(() => status().innerText()).toBe('操作成功')
-    expect(await icon().count()).toBe(1)
+    expect(await waitForToast(app!, '操作成功')).toMatchObject({ text: '操作成功', icon: 'mark' })
     await tap('点击弹出无图标的toast')
-    await expect.poll(() => status().innerText()).toBe('纯文本提示，无图标时最多显示两行文字')
-    expect(await icon().count()).toBe(0)
+    const plain = '纯文本提示，无图标时最多显示两行文字'
+    expect(await waitForToast(app!, plain)).toMatchObject({ text: plain, icon: null })
     await tap('点击弹出长时间显示的toast')
     await expect.poll(() => status().innerText()).toBe('10 秒后消失，可点击下方按钮提前隐藏')
     await tap('点击隐藏toast')

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { toastsShown, waitForToast } from './feedback-readers'
 import { openRoute, type AppPage, type OpenOptions } from './harness'
 import { unusedPort } from './unreachable'
 
@@ -11,7 +12,6 @@ afterEach(async () => {
 const loginRoute = 'pages/API/login/login'
 const userInfoRoute = 'pages/API/get-user-info/get-user-info'
 const dialog = () => app!.page.getByRole('dialog')
-const toast = () => app!.page.getByRole('status')
 const button = (name: string) => app!.top().getByRole('button', { name, exact: true })
 const heading = () => app!.top().locator('.status-heading')
 /** The heading as read aloud: its words with the spacing between them. */
@@ -52,7 +52,7 @@ describe('login page', () => {
     expect(labels.map((label) => label.trim())).toEqual(['QQ登录', '', '微信登录'])
 
     await button('微信登录').click()
-    await expect.poll(() => toast().innerText()).toBe('登录成功')
+    expect(await waitForToast(app, '登录成功')).toMatchObject({ text: '登录成功', icon: null })
     expect(await headingText()).toBe('已登录')
     expect(await app.top().locator('.status-text').innerText()).toBe('每个账号仅需登录 1 次，\n后续每次进入页面即可自动拉取用户信息。')
 
@@ -123,7 +123,7 @@ describe('login page', () => {
     await expect.poll(() => app!.logs.some((line) => line.startsWith('login fail:'))).toBe(true)
     expect(await button('一键登录').getAttribute('aria-busy')).toBeNull()
     expect(await dialog().count()).toBe(0)
-    expect(await toast().count()).toBe(0)
+    expect(await toastsShown(app)).toEqual([])
 
     await app.page.evaluate(() => {
       const saved = JSON.parse(localStorage.getItem('lumora:device')!)
@@ -132,7 +132,7 @@ describe('login page', () => {
     await app.page.reload()
     await app.waitForRoute(loginRoute)
     await button('一键登录').click()
-    await expect.poll(() => toast().innerText()).toBe('其他登录方式')
+    expect(await waitForToast(app, '其他登录方式')).toMatchObject({ text: '其他登录方式', icon: null })
     expect(app.logs.some((line) => / at orva\.closeAuthView/.test(line))).toBe(true)
     expect(await headingText()).toBe('未登录')
   })

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { fileURLToPath } from 'node:url'
+import { waitForToast } from './feedback-readers'
 import { baseUrl, openApp, type AppPage } from './harness'
 import { unusedPort, useSilentServer } from './unreachable'
 
@@ -35,7 +36,7 @@ describe('request page', () => {
       const reply = JSON.parse(text.slice('请求结果 : '.length))
       expect(reply).toMatchObject({ statusCode: 200, errMsg: 'request:ok', data: expect.stringMatching(/^name=orva-app&noncestr=\d{13}$/) })
       expect(reply.header['content-type']).toMatch(/^text\/plain/)
-      expect(await status().innerText()).toContain('请求成功')
+      await waitForToast(app, '请求成功')
       nonces.push(noncestrOf(reply.data)!)
     }
     expect(new Set(nonces).size).toBe(3)
@@ -58,11 +59,18 @@ describe('request page', () => {
     app = await openApp('#/pages/API/request/request', {
       storage: { 'lumora:settings': { demoServer: `http://127.0.0.1:${silent.port}/demo`, networkTimeout: timeouts(3000) } },
     })
+    // While the request is out all three buttons spin, and they stay tappable: the page notes
+    // the most that did at once, from before the tap, however few looks a busy run allows.
+    await app.page.evaluate(() => {
+      const spinning = () =>
+        [...document.querySelectorAll('.orva-page.is-top button[aria-busy="true"]:enabled')].filter((button) => button.textContent!.trim().startsWith('发起请求')).length
+      const seen = { most: 0 }
+      Object.assign(window, { lumoraMostSpinning: seen })
+      new MutationObserver(() => (seen.most = Math.max(seen.most, spinning()))).observe(document.body, { subtree: true, childList: true, attributes: true })
+    })
     await button('发起请求（Async/Await）').click()
-    // While the request is out (3 s, long enough to look on a busy machine) all three buttons
-    // spin, and they stay tappable.
-    expect(await app.top().getByRole('button', { name: /^发起请求/ }).and(app.top().locator('[aria-busy="true"]:enabled')).count()).toBe(3)
     await expect.poll(() => dialog().innerText()).toContain('request:fail timeout')
+    expect(await app.page.evaluate(() => (window as unknown as { lumoraMostSpinning: { most: number } }).lumoraMostSpinning.most)).toBe(3)
     expect(await app.top().locator('[aria-busy="true"]').count()).toBe(0)
     expect(await result()).toBe('')
   })
@@ -79,7 +87,7 @@ describe('upload page', () => {
     app = await openApp('#/pages/API/upload-file/upload-file')
     expect(await app.title()).toBe('上传文件')
     await pick(picture)
-    await expect.poll(() => status().innerText()).toContain('上传成功')
+    await waitForToast(app, '上传成功')
     await expect.poll(() => app!.top().locator('img[src^="blob:"]').count()).toBe(1)
     expect(await button('+ 选择图片').count()).toBe(0)
     await expect.poll(() => logLine('chooseImage success, temp path is blob:')).toBeDefined()
@@ -91,7 +99,7 @@ describe('upload page', () => {
   it('counts a completed transfer as success whatever the status the sink answers', async () => {
     app = await openApp('#/pages/API/upload-file/upload-file')
     await pick({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') })
-    await expect.poll(() => status().innerText()).toContain('上传成功')
+    await waitForToast(app, '上传成功')
     await expect.poll(() => logLine('uploadImage success, res is:')).toContain('"statusCode":415')
   })
 

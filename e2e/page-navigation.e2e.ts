@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { waitForToast } from './feedback-readers'
 import { openApp, touchDrag, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -14,6 +15,8 @@ const newPage2 = 'pages/API/navigator/new-page/new-page-2'
 const tap = (name: string) => app!.top().getByRole('button', { name, exact: true }).click()
 const route = () => app!.page.evaluate(() => location.hash)
 const dialog = () => app!.page.getByRole('dialog')
+/** Waits for a toast showing exactly this text, from what the page noted. */
+const toastSays = async (text: string) => expect((await waitForToast(app!, text)).text).toBe(text)
 const blockColour = () => app!.top().getByText('点击改变颜色').evaluate((el) => getComputedStyle(el).backgroundColor)
 
 /** Starts on the API catalog and opens the navigation page over it, as a catalog tap does. */
@@ -91,7 +94,7 @@ describe('navigation page', () => {
     app = await openApp(`#/${navigator}`)
     const calendar = app.page.locator('.orva-page[data-route="pages/extUI/calendar/calendar"]')
     await tap('预载复杂页面')
-    await expect.poll(() => app!.page.getByRole('status').innerText()).toBe('页面预载成功')
+    await toastSays('页面预载成功')
     await expect.poll(() => calendar.count()).toBe(1)
     expect(await app.top().getAttribute('data-route')).toBe(navigator)
     await tap('取消页面预载')
@@ -114,7 +117,7 @@ describe('navigation page', () => {
     app = await openApp(`#/${navigator}`)
     await app.page.route(/\/assets\/pages\/calendar-[^/]*\.js$/, (request) => request.abort('internetdisconnected'))
     await tap('预载复杂页面')
-    await expect.poll(() => app!.page.getByRole('status').innerText()).toBe('页面预载失败')
+    await toastSays('页面预载失败')
     expect(await app.page.locator('.orva-page[data-route="pages/extUI/calendar/calendar"]').count()).toBe(0)
     expect(await app.top().getAttribute('data-route')).toBe(navigator)
   })
@@ -262,12 +265,11 @@ describe('animation page', () => {
     app = await openApp('#/pages/API/animation/animation')
     const box = app.top().getByLabel('动画方块')
     const size = async () => Math.round((await box.boundingBox())!.width)
-    const toast = () => app!.page.getByRole('status')
     expect(await size()).toBe(100)
 
     await tap('缩放')
     await expect.poll(size).toBe(150)
-    await expect.poll(() => toast().innerText(), { timeout: 5000 }).toBe('缩放完成')
+    await toastSays('缩放完成')
     await tap('变色')
     await expect.poll(() => box.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(76, 217, 100)')
     await tap('旋转')
@@ -277,7 +279,7 @@ describe('animation page', () => {
     await expect.poll(size).toBe(100)
     expect(await box.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 122, 255)')
     await tap('队列动画')
-    await expect.poll(() => toast().innerText(), { timeout: 8000 }).toBe('队列动画完成')
+    await toastSays('队列动画完成')
     expect(await size()).toBe(100)
     await expect.poll(() => app!.logs.some((l) => l.startsWith('队列动画 {"actions":[{"animates":[{"type":"rotate","args":[45]}'))).toBe(true)
   })
@@ -287,21 +289,20 @@ describe('canvas drawing page', () => {
   it('draws shapes from the buttons and by finger, and clears the canvas', async () => {
     app = await openApp('#/pages/API/canvas/canvas')
     const surface = app.top().locator('canvas')
-    const toast = () => app!.page.getByRole('status')
     /** The colour on screen at a point of the canvas given as fractions of its size. */
     const pixel = (fx: number, fy: number) =>
       surface.evaluate((el: HTMLCanvasElement, [x, y]) => [...el.getContext('2d')!.getImageData(Math.round(el.width * x), Math.round(el.height * y), 1, 1).data], [fx, fy])
 
     await tap('矩形')
-    await expect.poll(() => toast().innerText()).toBe('已绘制矩形')
+    await toastSays('已绘制矩形')
     expect(await pixel(0.275, 0.225)).toEqual([0, 122, 255, 255])
     await tap('圆形')
-    await expect.poll(() => toast().innerText()).toBe('已绘制圆形')
+    await toastSays('已绘制圆形')
     expect(await pixel(0.72, 0.22)).toEqual([76, 217, 100, 255])
     expect(await pixel(0.275, 0.225)).toEqual([0, 122, 255, 255])
 
     await tap('清空画布')
-    await expect.poll(() => toast().innerText()).toBe('画布已清空')
+    await toastSays('画布已清空')
     expect(await pixel(0.275, 0.225)).toEqual([0, 0, 0, 0])
 
     const box = (await surface.boundingBox())!

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
+import { waitForToast } from './feedback-readers'
 import { openApp, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -33,6 +34,66 @@ async function titleBar() {
   return { bottom: banner.y + banner.height, titleOnTop }
 }
 
+/** What a frame showed of the message strip, and of the title bar it sits under. */
+interface StripLook {
+  /** The text of each strip on screen: none once it has closed. */
+  texts: string[]
+  /** The first strip's text and background colours. */
+  colours: [string, string] | null
+  /** Whether the first strip's top edge is the title bar's bottom edge. */
+  underBar: boolean
+  /** Whether the title is what a finger would touch at its middle. */
+  titleOnTop: boolean
+  title: string
+}
+
+/**
+ * Has the page note, every frame from now on, how its message strip looks whenever that
+ * changes. The strip closes itself after two seconds, which a few looks of a test on a busy
+ * machine can outlast; `closedAfter` waits until the strip showing `text` has closed and hands
+ * back each look it had.
+ */
+async function watchStrip() {
+  await app!.page.evaluate(() => {
+    const looks: StripLook[] = []
+    Object.assign(window, { lumoraStripLooks: looks })
+    let last = ''
+    const look = () => {
+      const page = document.querySelector('.orva-page.is-top')!
+      const strips = [...page.querySelectorAll<HTMLElement>('.orva-popup-message')].filter((strip) => strip.checkVisibility())
+      const banner = page.querySelector('[role="banner"]')!
+      const bar = banner.getBoundingClientRect()
+      const heading = banner.querySelector<HTMLElement>('[role="heading"]')!
+      const { x, y, width, height } = heading.getBoundingClientRect()
+      const first = strips[0]
+      const now: StripLook = {
+        texts: strips.map((strip) => strip.innerText.trim()),
+        colours: first ? [getComputedStyle(first).color, getComputedStyle(first).backgroundColor] : null,
+        underBar: first !== undefined && Math.round(first.getBoundingClientRect().y) === bar.y + bar.height,
+        titleOnTop: banner.contains(document.elementFromPoint(x + width / 2, y + height / 2)),
+        title: heading.innerText,
+      }
+      const key = JSON.stringify(now)
+      if (key !== last) looks.push(now)
+      last = key
+      requestAnimationFrame(look)
+    }
+    look()
+  })
+  const looks = () => app!.page.evaluate(() => (window as unknown as { lumoraStripLooks: StripLook[] }).lumoraStripLooks)
+  return {
+    closedAfter: async (text: string) => {
+      const closed = async () => {
+        const all = await looks()
+        const shownLast = all.map((look) => look.texts.includes(text)).lastIndexOf(true)
+        return shownLast >= 0 && all.slice(shownLast + 1).some((look) => look.texts.length === 0)
+      }
+      await expect.poll(closed, { timeout: 8000 }).toBe(true)
+      return (await looks()).filter((look) => look.texts.includes(text))
+    },
+  }
+}
+
 describe('popup page', () => {
   it('opens the positioned popup where asked, reports each change and closes on a mask tap', async () => {
     app = await openApp(`#/${route('popup')}`)
@@ -56,13 +117,10 @@ describe('popup page', () => {
 
   it('draws the message strip under the title bar, which keeps its title in sight', async () => {
     app = await openApp(`#/${route('popup')}`)
+    const strip = await watchStrip()
     await button('成功').first().click()
-    const strip = app.top().getByText('这是一条success消息提示')
-    await strip.waitFor()
-    const { bottom, titleOnTop } = await titleBar()
-    expect(titleOnTop).toBe(true)
-    expect(await app.title()).toBe('Popup 弹出层')
-    await expect.poll(() => strip.boundingBox().then((box) => box && Math.round(box.y))).toBe(bottom)
+    const looks = await strip.closedAfter('这是一条success消息提示')
+    expect(looks.at(-1)).toMatchObject({ texts: ['这是一条success消息提示'], underBar: true, titleOnTop: true, title: 'Popup 弹出层' })
   })
 
   it('closes on Escape as a cancel would, focus moving into each dialog and back to the button that opened it', async () => {
@@ -94,17 +152,14 @@ describe('popup page', () => {
 
   it('shows the latest message strip in its colours and closes it by itself', async () => {
     app = await openApp(`#/${route('popup')}`)
+    const strip = await watchStrip()
     await button('成功').first().click()
     await app.top().getByText('这是一条success消息提示').waitFor()
     await button('警告').first().click()
-    const strip = app.top().getByText('这是一条warn消息提示')
-    await strip.waitFor()
-    expect(await app.top().getByText('这是一条success消息提示').count()).toBe(0)
-    expect(await strip.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).backgroundColor])).toEqual([
-      'rgb(230, 162, 60)',
-      'rgb(250, 236, 216)',
-    ])
-    await strip.waitFor({ state: 'hidden', timeout: 5000 })
+    // The warning takes the success strip's place, in its own colours, and then closes.
+    const looks = await strip.closedAfter('这是一条warn消息提示')
+    expect(looks.map((look) => look.texts)).toEqual(looks.map(() => ['这是一条warn消息提示']))
+    expect(looks.at(-1)!.colours).toEqual(['rgb(230, 162, 60)', 'rgb(250, 236, 216)'])
   })
 
   it('confirms an alert dialog with a message strip and logs a cancel', async () => {
@@ -132,7 +187,7 @@ describe('popup page', () => {
     expect(await field.inputValue()).toBe('对话框预置提示内容!')
     await field.fill(typed)
     await dialog.getByRole('button', { name: '确定' }).click()
-    await app.page.getByRole('status').filter({ hasText: '3秒后会关闭' }).waitFor()
+    expect(await waitForToast(app, '3秒后会关闭')).toMatchObject({ text: '3秒后会关闭', icon: 'loading' })
     await dialog.waitFor({ state: 'hidden', timeout: 6000 })
     expect((await app.top().getByText(/^输入内容：/).innerText()).trim()).toBe(line.trim())
     expect(await app.page.getByRole('status').filter({ hasText: '3秒后会关闭' }).count()).toBe(0)
@@ -142,12 +197,22 @@ describe('popup page', () => {
   it('takes the loading indicator away when the page is left during the wait', async () => {
     await pushPage('popup')
     await button('输入对话框').click()
+    // The page goes back the moment the indicator shows, well inside its three seconds
+    // however slow the run, so that only the leave can have taken it away.
+    await app!.page.evaluate(() => {
+      const leave = new MutationObserver(() => {
+        if (![...document.querySelectorAll('.orva-toast')].some((toast) => toast.textContent!.includes('3秒后会关闭'))) return
+        leave.disconnect()
+        history.back()
+      })
+      leave.observe(document.body, { subtree: true, childList: true, characterData: true })
+    })
     await app!.top().getByRole('dialog', { name: '输入内容' }).getByRole('button', { name: '确定' }).click()
-    const loading = app!.page.getByRole('status').filter({ hasText: '3秒后会关闭' })
-    await loading.waitFor()
-    await app!.page.goBack()
+    expect(await waitForToast(app!, '3秒后会关闭')).toMatchObject({ icon: 'loading' })
     await app!.waitForRoute('pages/tabBar/component/component')
-    await loading.waitFor({ state: 'hidden' })
+    await app!.page.getByRole('status').filter({ hasText: '3秒后会关闭' }).waitFor({ state: 'hidden' })
+    // The wait's end never came: it would have logged the dialog's text.
+    expect(app!.logs.some((line) => line.startsWith('对话框预置提示内容! at '))).toBe(false)
   })
 
   it('opens the share sheet, and the dialogs, with their built-in texts in English', async () => {
@@ -230,7 +295,7 @@ describe('floating button page', () => {
   it('toasts the round button, toggles menu items with a modal and logs the answer', async () => {
     app = await openApp(`#/${route('fab')}`)
     await fabButton().click()
-    await app.page.getByRole('status').filter({ hasText: '点击了悬浮按钮' }).waitFor()
+    await waitForToast(app, '点击了悬浮按钮')
     const album = app.top().getByRole('button', { name: '相册' })
     await album.click()
     const modal = app.page.getByRole('dialog').filter({ hasText: '提示' })

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { waitForToast } from './feedback-readers'
 import { openApp, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -9,7 +10,6 @@ afterEach(async () => {
 
 const tap = (name: string) => app!.top().getByRole('button', { name, exact: true }).click()
 const dialog = () => app!.page.getByRole('dialog')
-const toast = () => app!.page.getByRole('status')
 
 /** Reads the open modal as "title|content" and closes it with its only button. */
 async function answer(): Promise<string> {
@@ -99,7 +99,7 @@ describe('key-value storage page', () => {
 describe('SQLite page', () => {
   it('opens, fills, queries, drops and closes test.db, which survives a reload', async () => {
     app = await openApp('#/pages/API/sqlite/sqlite')
-    const toastSays = async (text: string) => expect.poll(() => toast().innerText()).toBe(text)
+    const toastSays = async (text: string) => expect((await waitForToast(app!, text)).text).toBe(text)
 
     await tap('查询是否打开数据库')
     await toastSays('数据库test.db未打开')
