@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { waitForToast } from './feedback-readers'
+import { expectToast } from './feedback-readers'
 import { openApp, openRoute, touchDrag, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -10,7 +10,6 @@ afterEach(async () => {
 
 const route = (name: string) => `pages/extUI/${name}/${name}`
 /** Waits for a toast of exactly this text, shown since the last one read. */
-const toastSays = async (text: string) => expect((await waitForToast(app!, text)).text).toBe(text)
 
 /** Opens the catalog first and pushes the page over it, so that going back has somewhere to go. */
 async function pushPage(name: string) {
@@ -51,13 +50,13 @@ describe('navigation bar page', () => {
   it('answers the slot bar: the city, the scan icon and a search confirmed even when empty', async () => {
     app = await openRoute(route('nav-bar'))
     await bar('slot-bar').getByText('北京').click()
-    await toastSays('选择城市')
+    await expectToast(app!, '选择城市')
     await bar('slot-bar').locator('.orva-nav-bar-right').click()
-    await toastSays('扫码')
+    await expectToast(app!, '扫码')
     const search = bar('slot-bar').getByPlaceholder('输入搜索关键词')
     expect(await search.getAttribute('enterkeyhint')).toBe('search')
     await search.press('Enter')
-    await toastSays('搜索')
+    await expectToast(app!, '搜索')
   })
 
   it('opens the article the card names, served by the demo server', async () => {
@@ -115,11 +114,11 @@ describe('goods bar page', () => {
     app = await openRoute(route('goods-nav'))
     const shop = bar('custom-bar').getByRole('button', { name: '店铺' })
     await shop.click()
-    await toastSays('点击店铺')
+    await expectToast(app!, '点击店铺')
     const counter = await shop.locator('.orva-goods-nav-info').evaluate((el) => [el.textContent, getComputedStyle(el).color, getComputedStyle(el).backgroundColor])
     expect(counter).toEqual(['2', 'rgb(245, 245, 245)', 'rgb(0, 122, 255)'])
     await bar('default-bar').getByRole('button', { name: /^购物车/ }).click()
-    await toastSays('点击购物车')
+    await expectToast(app!, '点击购物车')
     // The default bar's buttons change no counter.
     await bar('default-bar').getByRole('button', { name: '立即购买' }).click()
     expect(await cartCounters()).toEqual(['2', '2', '2'])
@@ -136,13 +135,13 @@ describe('list page', () => {
   it('answers a clickable row with a toast and a log line, and a switch with its new value', async () => {
     app = await openRoute(route('list'))
     await app.top().getByTestId('click-list').getByText('开启点击反馈').click()
-    await toastSays('点击反馈')
+    await expectToast(app!, '点击反馈')
     expect(app.logs.filter((line) => line.startsWith('执行click事件 {"type":"click"')).length).toBe(1)
     const toggle = app.top().getByRole('switch', { name: '列表右侧显示 switch' })
     await toggle.click()
-    await toastSays('change:true')
+    await expectToast(app!, 'change:true')
     await toggle.click()
-    await toastSays('change:false')
+    await expectToast(app!, 'change:false')
     // A row that is not clickable answers nothing.
     await app.top().getByText('列表右侧显示角标').click()
     expect(app.logs.filter((line) => line.startsWith('执行click事件')).length).toBe(1)

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { waitForToast } from './feedback-readers'
+import { expectToast } from './feedback-readers'
 import { baseUrl, openApp, openRoute, type AppPage, type OpenOptions } from './harness'
 
 let app: AppPage | undefined
@@ -69,7 +69,7 @@ describe('opening other apps', () => {
     // The web demo is this gallery itself, which opens on its entry page.
     expect(web.url().startsWith(baseUrl() + '/')).toBe(true)
     await tap('使用应用商店打开指定App')
-    expect((await waitForToast(app!, '已在应用商店中打开')).text).toBe('已在应用商店中打开')
+    await expectToast(app!, '已在应用商店中打开')
     expect(opened()).toEqual([baseUrl() + '/', 'market://details?id=io.orva.lumora'])
   })
 
@@ -86,7 +86,7 @@ describe('opening other apps', () => {
       expect(opened()).toEqual([])
     } else {
       await expect.poll(opened).toEqual([link])
-      expect((await waitForToast(app!, '已在应用宝中打开')).text).toBe('已在应用宝中打开')
+      await expectToast(app!, '已在应用宝中打开')
     }
   })
 

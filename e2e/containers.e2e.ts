@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { waitForToast } from './feedback-readers'
+import { expectToast } from './feedback-readers'
 import { openApp, touchDrag, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -97,7 +97,7 @@ describe('scroll-view page', () => {
       await scrollDown(a, distance)
       await expect.poll(() => hiddenAbove(a)).toBeGreaterThan(100)
       await a.top().getByText('点击这里返回顶部').click()
-      expect((await waitForToast(a, '纵向滚动 scrollTop 值已被修改为 0')).text).toBe('纵向滚动 scrollTop 值已被修改为 0')
+      await expectToast(a, '纵向滚动 scrollTop 值已被修改为 0')
       await expect.poll(() => hiddenAbove(a)).toBe(0)
     }
     await expect.poll(() => a.logs.some((l) => /^\{"type":"scroll","detail":\{"scrollTop":\d+/.test(l) && l.includes(' at pages/component/scroll-view/scroll-view.vue:'))).toBe(true)

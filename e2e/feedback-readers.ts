@@ -41,6 +41,13 @@ export async function waitForToast(app: Pick<AppPage, 'page'>, text: string): Pr
   return (await found.jsonValue()) as ShownToast
 }
 
+/** Waits for the next toast that shows exactly this text (see waitForToast), and hands it back. */
+export async function expectToast(app: Pick<AppPage, 'page'>, text: string): Promise<ShownToast> {
+  const toast = await waitForToast(app, text)
+  expect(toast.text).toBe(text)
+  return toast
+}
+
 /** Every toast text shown since the page loaded, read or not. */
 export const toastsShown = (app: Pick<AppPage, 'page'>) =>
   app.page.evaluate(() => (window as unknown as { lumoraToasts: ShownToast[] }).lumoraToasts.map((toast) => toast.text))

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { waitForToast } from './feedback-readers'
+import { expectToast, waitForToast } from './feedback-readers'
 import { openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -14,13 +14,12 @@ const dialog = () => app!.page.getByRole('dialog')
 const status = () => app!.page.getByRole('status')
 const answer = (name: string) => dialog().getByRole('button', { name, exact: true }).click()
 /** Waits for a toast showing exactly this text, from what the page noted. */
-const toastSays = async (text: string) => expect((await waitForToast(app!, text)).text).toBe(text)
 
 /**
  * Opens a dialog with the named button and presses Escape: focus must have moved into the
  * dialog, `cancelled` must then hold, and focus be back on the button.
  */
-async function escapeFrom(opener: string, cancelled: () => Promise<void>) {
+async function escapeFrom(opener: string, cancelled: () => Promise<unknown>) {
   const button = app!.top().getByRole('button', { name: opener, exact: true })
   await button.click()
   await expect.poll(() => dialog().evaluate((el) => el.contains(document.activeElement))).toBe(true)
@@ -92,7 +91,7 @@ describe('action sheet page', () => {
     await tap('弹出action sheet')
     expect(await dialog().getByRole('button').allInnerTexts()).toEqual(['item1', 'item2', 'item3', 'item4', '取消'])
     await answer('item2')
-    await toastSays('点击了第2个选项：item2')
+    await expectToast(app!, '点击了第2个选项：item2')
     expect(await dialog().count()).toBe(0)
     await expect.poll(() => app!.logs).toContainEqual(expect.stringMatching(/^showActionSheet success: \{"tapIndex":1,"errMsg":"showActionSheet:ok"\} at pages\/API\/action-sheet\/action-sheet\.vue:\d+$/))
   })
@@ -128,14 +127,14 @@ describe('modal page', () => {
     await tap('有标题的modal')
     await expect.poll(() => dialog().getAttribute('aria-label')).toBe('弹窗标题')
     await answer(button)
-    await toastSays(told)
+    await expectToast(app!, told)
     expect(await dialog().count()).toBe(0)
     await expect.poll(() => app!.logs).toContain(`{"confirm":${confirm},"cancel":${!confirm},"errMsg":"showModal:ok"} at orva.showModal`)
   })
 
   it('answers cancel on Escape and gives focus back to the button that opened it', async () => {
     await open('modal')
-    await escapeFrom('有标题的modal', () => toastSays('点击了“取消”'))
+    await escapeFrom('有标题的modal', () => expectToast(app!, '点击了“取消”'))
   })
 
   it('shows a modal without title as its content only, and custom or single buttons', async () => {
@@ -148,7 +147,7 @@ describe('modal page', () => {
     await answer('知道了')
     await tap('自定义按钮的modal')
     await answer('拒绝')
-    await toastSays('点击了“拒绝”')
+    await expectToast(app!, '点击了“拒绝”')
   })
 })
 
@@ -156,7 +155,7 @@ describe('toast page', () => {
   it('shows a toast that goes away by itself, and hides a long one on request', async () => {
     await open('toast')
     await tap('点击弹出默认toast')
-    await toastSays('默认')
+    await expectToast(app!, '默认')
     await expect.poll(() => status().count(), { timeout: 5000 }).toBe(0)
     await tap('点击弹出设置duration的toast')
     await expect.poll(() => status().innerText()).toBe('duration 5000')

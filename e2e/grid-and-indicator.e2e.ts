@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { waitForToast } from './feedback-readers'
+import { expectToast } from './feedback-readers'
 import { openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -16,14 +16,14 @@ describe('grid page', () => {
     app = await openRoute('pages/extUI/grid/grid')
     expect(await badges()).toEqual(['0', '1', '99', '2'])
     await cells('grid-basic').first().click()
-    expect((await waitForToast(app, '点击第1个宫格')).text).toBe('点击第1个宫格')
+    await expectToast(app, '点击第1个宫格')
     expect(await badges()).toEqual(['1', '1', '99', '2'])
     await app.top().getByTestId('grid-badges').getByText('Grid 3').click()
     await expect.poll(() => badges()).toEqual(['1', '1', '100', '2'])
     await app.top().getByTestId('grid-badges').getByText('Grid 5').click()
-    expect((await waitForToast(app, '点击第5个宫格')).text).toBe('点击第5个宫格')
+    await expectToast(app, '点击第5个宫格')
     await cells('grid-columns').nth(7).click()
-    expect((await waitForToast(app, '点击第8个宫格')).text).toBe('点击第8个宫格')
+    await expectToast(app, '点击第8个宫格')
     expect(await badges()).toEqual(['1', '1', '100', '2'])
   })
 
@@ -59,7 +59,7 @@ describe('grid page', () => {
     for (let i = 0; i < 6; i++) await add.click()
     expect(await dynamic.locator('.orva-grid-item').count()).toBe(9)
     await add.click()
-    expect((await waitForToast(app, '最多添加9个')).text).toBe('最多添加9个')
+    await expectToast(app, '最多添加9个')
     expect(await dynamic.locator('.orva-grid-item').count()).toBe(9)
     for (let i = 0; i < 9; i++) await del.click()
     expect(await dynamic.locator('.orva-grid-item').count()).toBe(0)

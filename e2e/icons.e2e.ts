@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { waitForToast } from './feedback-readers'
+import { expectToast } from './feedback-readers'
 import { openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -33,7 +33,7 @@ describe('icon page', () => {
     app = await openRoute(route)
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await app.top().getByRole('button', { name: 'heart-filled', exact: true }).click()
-    expect((await waitForToast(app, '已复制：heart-filled')).text).toBe('已复制：heart-filled')
+    await expectToast(app, '已复制：heart-filled')
     expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe('heart-filled')
   })
 

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
-import { waitForToast } from './feedback-readers'
+import { expectToast } from './feedback-readers'
 import { openRoute, type AppPage } from './harness'
 
 // A user without a pointer: each control is reached with Tab (or Shift+Tab) and worked with
@@ -42,7 +42,7 @@ const cases: KeyboardCase[] = [
       await press('Enter')
       await tabTo(dialog().getByRole('button', { name: 'item2' }))
       await press('Enter')
-      expect((await waitForToast(app!, '点击了第2个选项')).text).toBe('点击了第2个选项：item2')
+      await expectToast(app!, '点击了第2个选项：item2')
     },
   },
   {

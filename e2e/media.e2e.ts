@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Locator } from 'playwright-core'
-import { waitForToast } from './feedback-readers'
+import { expectToast } from './feedback-readers'
 import { launchBrowser, openRoute as openSharedRoute, touchDrag, type AppPage, type OpenOptions } from './harness'
 
 let app: AppPage | undefined
@@ -77,7 +77,7 @@ describe('image page', () => {
     await expect.poll(tally).toBe('7/9')
     await pickFromAlbum(button('添加图片'), pictures(4))
     await expect.poll(tally).toBe('9/9')
-    expect((await waitForToast(app, '最多可选2张，已忽略2张')).text).toBe('最多可选2张，已忽略2张')
+    await expectToast(app, '最多可选2张，已忽略2张')
 
     await button('添加图片').click()
     expect(await dialog().innerText()).toContain('已经有9张图片了,是否清空现有图片？')

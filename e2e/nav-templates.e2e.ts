@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { waitForToast } from './feedback-readers'
+import { expectToast } from './feedback-readers'
 import { openApp, openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -55,9 +55,9 @@ describe('bar buttons', () => {
   it('answers the built-in share and favourite buttons with toasts', async () => {
     app = await openRoute(template('nav-button'))
     await barButton('分享').click()
-    expect((await waitForToast(app, '你点了分享按钮')).text).toBe('你点了分享按钮')
+    await expectToast(app, '你点了分享按钮')
     await barButton('收藏').click()
-    expect((await waitForToast(app, '你点了收藏按钮')).text).toBe('你点了收藏按钮')
+    await expectToast(app, '你点了收藏按钮')
   })
 
   it('sets the badge to 9 when ready, and clears each mark once its button is tapped', async () => {
@@ -68,12 +68,12 @@ describe('bar buttons', () => {
     expect(await messages.getByRole('img', { name: '红点' }).count()).toBe(1)
 
     await follow.click()
-    expect((await waitForToast(app, '你点了关注按钮')).text).toBe('你点了关注按钮')
+    await expectToast(app, '你点了关注按钮')
     await expect.poll(() => follow.locator('.orva-nav-badge').count()).toBe(0)
     expect(await messages.getByRole('img', { name: '红点' }).count()).toBe(1)
 
     await messages.click()
-    expect((await waitForToast(app, '你点了消息按钮')).text).toBe('你点了消息按钮')
+    await expectToast(app, '你点了消息按钮')
     await expect.poll(() => messages.getByRole('img', { name: '红点' }).count()).toBe(0)
   })
 })

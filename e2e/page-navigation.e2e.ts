@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { waitForToast } from './feedback-readers'
+import { expectToast } from './feedback-readers'
 import { openApp, touchDrag, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -16,7 +16,6 @@ const tap = (name: string) => app!.top().getByRole('button', { name, exact: true
 const route = () => app!.page.evaluate(() => location.hash)
 const dialog = () => app!.page.getByRole('dialog')
 /** Waits for a toast showing exactly this text, from what the page noted. */
-const toastSays = async (text: string) => expect((await waitForToast(app!, text)).text).toBe(text)
 const blockColour = () => app!.top().getByText('点击改变颜色').evaluate((el) => getComputedStyle(el).backgroundColor)
 
 /** Starts on the API catalog and opens the navigation page over it, as a catalog tap does. */
@@ -94,7 +93,7 @@ describe('navigation page', () => {
     app = await openApp(`#/${navigator}`)
     const calendar = app.page.locator('.orva-page[data-route="pages/extUI/calendar/calendar"]')
     await tap('预载复杂页面')
-    await toastSays('页面预载成功')
+    await expectToast(app!, '页面预载成功')
     await expect.poll(() => calendar.count()).toBe(1)
     expect(await app.top().getAttribute('data-route')).toBe(navigator)
     await tap('取消页面预载')
@@ -117,7 +116,7 @@ describe('navigation page', () => {
     app = await openApp(`#/${navigator}`)
     await app.page.route(/\/assets\/pages\/calendar-[^/]*\.js$/, (request) => request.abort('internetdisconnected'))
     await tap('预载复杂页面')
-    await toastSays('页面预载失败')
+    await expectToast(app!, '页面预载失败')
     expect(await app.page.locator('.orva-page[data-route="pages/extUI/calendar/calendar"]').count()).toBe(0)
     expect(await app.top().getAttribute('data-route')).toBe(navigator)
   })
@@ -269,7 +268,7 @@ describe('animation page', () => {
 
     await tap('缩放')
     await expect.poll(size).toBe(150)
-    await toastSays('缩放完成')
+    await expectToast(app!, '缩放完成')
     await tap('变色')
     await expect.poll(() => box.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(76, 217, 100)')
     await tap('旋转')
@@ -279,7 +278,7 @@ describe('animation page', () => {
     await expect.poll(size).toBe(100)
     expect(await box.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 122, 255)')
     await tap('队列动画')
-    await toastSays('队列动画完成')
+    await expectToast(app!, '队列动画完成')
     expect(await size()).toBe(100)
     await expect.poll(() => app!.logs.some((l) => l.startsWith('队列动画 {"actions":[{"animates":[{"type":"rotate","args":[45]}'))).toBe(true)
   })
@@ -294,15 +293,15 @@ describe('canvas drawing page', () => {
       surface.evaluate((el: HTMLCanvasElement, [x, y]) => [...el.getContext('2d')!.getImageData(Math.round(el.width * x), Math.round(el.height * y), 1, 1).data], [fx, fy])
 
     await tap('矩形')
-    await toastSays('已绘制矩形')
+    await expectToast(app!, '已绘制矩形')
     expect(await pixel(0.275, 0.225)).toEqual([0, 122, 255, 255])
     await tap('圆形')
-    await toastSays('已绘制圆形')
+    await expectToast(app!, '已绘制圆形')
     expect(await pixel(0.72, 0.22)).toEqual([76, 217, 100, 255])
     expect(await pixel(0.275, 0.225)).toEqual([0, 122, 255, 255])
 
     await tap('清空画布')
-    await toastSays('画布已清空')
+    await expectToast(app!, '画布已清空')
     expect(await pixel(0.275, 0.225)).toEqual([0, 0, 0, 0])
 
     const box = (await surface.boundingBox())!

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { afterEach, describe, expect, it } from 'vitest'
-import { waitForToast } from './feedback-readers'
+import { expectToast } from './feedback-readers'
 import { openRoute, type AppPage } from './harness'
 import { unusedPort } from './unreachable'
 
@@ -45,7 +45,7 @@ describe('payment page', () => {
     expect(await amount().inputValue()).toBe('1')
 
     await button('支付宝支付').click()
-    expect((await waitForToast(app, '感谢您的赞助!')).text).toBe('感谢您的赞助!')
+    await expectToast(app, '感谢您的赞助!')
     await amount().fill('0.07')
     await button('微信支付').click()
     await expect.poll(() => bodies.length).toBe(2)

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { waitForToast } from './feedback-readers'
+import { expectToast } from './feedback-readers'
 import { openApp, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -99,19 +99,18 @@ describe('key-value storage page', () => {
 describe('SQLite page', () => {
   it('opens, fills, queries, drops and closes test.db, which survives a reload', async () => {
     app = await openApp('#/pages/API/sqlite/sqlite')
-    const toastSays = async (text: string) => expect((await waitForToast(app!, text)).text).toBe(text)
 
     await tap('查询是否打开数据库')
-    await toastSays('数据库test.db未打开')
+    await expectToast(app!, '数据库test.db未打开')
     await tap('查询表database的数据')
     expect(await answer()).toBe('查询数据失败|selectSql:fail database test.db is not open')
 
     await tap('打开数据库test.db')
-    await toastSays('数据库test.db已打开')
+    await expectToast(app!, '数据库test.db已打开')
     await tap('打开数据库test.db')
     expect(await answer()).toBe('打开数据库失败|openDatabase:fail database test.db is already open')
     await tap('创建表database及插入数据')
-    await toastSays('表database已创建，插入3条数据')
+    await expectToast(app!, '表database已创建，插入3条数据')
     await tap('查询表database的数据')
     expect(await answer()).toBe('查询到3条数据|小明，男，18岁\n小红，女，17岁\n小刚，男，19岁')
 
@@ -119,25 +118,25 @@ describe('SQLite page', () => {
     await app.page.reload()
     await app.page.waitForFunction(() => document.documentElement.dataset.orvaReady === 'true')
     await tap('查询是否打开数据库')
-    await toastSays('数据库test.db未打开')
+    await expectToast(app!, '数据库test.db未打开')
     await tap('打开数据库test.db')
-    await toastSays('数据库test.db已打开')
+    await expectToast(app!, '数据库test.db已打开')
     await tap('查询表database的数据')
     expect(await answer()).toBe('查询到3条数据|小明，男，18岁\n小红，女，17岁\n小刚，男，19岁')
 
     await tap('删除表database')
-    await toastSays('表database已删除')
+    await expectToast(app!, '表database已删除')
     await tap('查询表database的数据')
     expect(await answer()).toBe('查询数据失败|selectSql:fail no such table: database')
     await tap('删除表database')
     expect(await answer()).toBe('删除表失败|executeSql:fail no such table: database')
 
     await tap('关闭数据库test.db')
-    await toastSays('数据库test.db已关闭')
+    await expectToast(app!, '数据库test.db已关闭')
     await tap('关闭数据库test.db')
     expect(await answer()).toBe('关闭数据库失败|closeDatabase:fail database test.db is not open')
     await tap('查询是否打开数据库')
-    await toastSays('数据库test.db未打开')
+    await expectToast(app!, '数据库test.db未打开')
     await expect.poll(() => app!.logs.some((l) => l === '{"errMsg":"closeDatabase:ok"} at orva.closeDatabase')).toBe(true)
   })
 })

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { waitForToast } from './feedback-readers'
+import { expectToast } from './feedback-readers'
 import { openApp, openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -37,7 +37,7 @@ describe('sub-window page', () => {
     expect((await drawer.boundingBox())!.width).toBeCloseTo(375 / 2, 0)
     expect(await a.page.evaluate(() => document.fonts.check('16px orvabtn', '\ue583'))).toBe(true)
     await drawer.getByRole('button').filter({ hasText: 'Item2' }).click()
-    expect((await waitForToast(a, '点击了第2项')).text).toBe('点击了第2项')
+    await expectToast(a, '点击了第2项')
     expect(await drawer.isVisible()).toBe(true)
     await drawer.getByRole('button', { name: '关闭抽屉' }).click()
     await expect.poll(() => drawer.isVisible()).toBe(false)
@@ -60,7 +60,7 @@ describe('sub-window page', () => {
     expect(await dialog(a).innerText()).toContain('item3 该元素被点击了!')
     await dialog(a).getByRole('button', { name: '确定' }).click()
     await popup.getByRole('button', { name: '向页面发送消息' }).click()
-    expect((await waitForToast(a, '已读完!')).text).toBe('已读完!')
+    await expectToast(a, '已读完!')
     expect(await popup.isVisible()).toBe(true)
     // Centred, 80% of the width.
     await expect.poll(async () => (await popup.boundingBox())!.x).toBeCloseTo(375 * 0.1, 0)
@@ -113,7 +113,7 @@ describe('sub-window page', () => {
     await a.top().getByRole('button', { name: '显示抽屉', exact: true }).click()
     const before = a.logs.filter((line) => line.includes('at orva.showToast')).length
     await subWindow(a, 'drawer').getByRole('button').filter({ hasText: 'Item1' }).click()
-    expect((await waitForToast(a, '点击了第1项')).text).toBe('点击了第1项')
+    await expectToast(a, '点击了第1项')
     await a.page.waitForTimeout(300)
     expect(a.logs.filter((line) => line.includes('at orva.showToast')).length - before).toBe(1)
   })

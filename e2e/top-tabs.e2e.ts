@@ -96,6 +96,26 @@ describe('draggable top tabs', () => {
     expect(await list('关注').locator('.refresh-list-row[data-index="19"] .media-item').innerText()).toMatch(/\d+条评论/)
   })
 
+  it('adds the ten items to the tab whose end was reached, though another tab is shown by then', async () => {
+    await openTabs()
+    const lastRow = (name: string) => list(name).locator('.refresh-list-row').evaluateAll((rows) => Math.max(...rows.map((row) => Number((row as HTMLElement).dataset.index))))
+    // The page's clock moves only when told, so the other tab is shown within the half second.
+    await app!.page.clock.install()
+    await app!.page.clock.pauseAt(Date.now() + 1000)
+    await scrollToEnd('关注')
+    await expect.poll(() => list('关注').locator('.loading-more').innerText()).toBe('加载更多...')
+    await tab('推荐').click()
+    await app!.page.clock.runFor(1000)
+    await expect.poll(selectedTab).toBe('推荐')
+    // Back on the first tab, its end is the twentieth row (before the clock lets more load).
+    await tab('关注').click()
+    await app!.page.clock.runFor(400)
+    await expect.poll(selectedTab).toBe('关注')
+    await scrollToEnd('关注')
+    await app!.page.clock.runFor(100)
+    await expect.poll(() => lastRow('关注')).toBe(19)
+  })
+
   it('empties the first of four tabs grown past a hundred items once the fourth is left', async () => {
     await openTabs()
     const grown = ['关注', '推荐', '体育', '热点']

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { waitForToast } from './feedback-readers'
+import { expectToast, waitForToast } from './feedback-readers'
 import { openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -62,7 +62,7 @@ describe('rewarded video ad page', () => {
       }).observe(document.body, { subtree: true, childList: true, characterData: true })
     })
     await adScreen(a, '激励视频广告').getByRole('button', { name: '关闭广告' }).click()
-    expect((await waitForToast(a, '激励视频未播放完毕')).text).toBe('激励视频未播放完毕')
+    await expectToast(a, '激励视频未播放完毕')
     const gone = await a.page.waitForFunction(() => (window as any).lumoraTimes.gone !== undefined && (window as any).lumoraTimes, undefined, { timeout: 14000 })
     const times = (await gone.jsonValue()) as Record<string, number>
     expect(times.toast - times.closed).toBeGreaterThanOrEqual(450)
@@ -91,7 +91,7 @@ describe('rewarded video ad page', () => {
     const a = await open(route, 'rewardedVideoAd', { showable: false })
     await expect.poll(() => busy(a, '显示广告')).toEqual([false, false])
     await button(a, '显示广告').click()
-    expect((await waitForToast(a, '广告展示失败，请稍后重试')).text).toBe('广告展示失败，请稍后重试')
+    await expectToast(a, '广告展示失败，请稍后重试')
     expect(await adScreen(a, '激励视频广告').count()).toBe(0)
     expect(a.logs.some((line) => line.startsWith('激励视频 广告显示失败'))).toBe(true)
   })
@@ -113,14 +113,14 @@ describe('full-screen video ad page', () => {
     const screen = adScreen(a, '全屏视频广告')
     await screen.waitFor()
     await screen.getByRole('button', { name: '关闭广告' }).click()
-    expect((await waitForToast(a, '全屏视频未播放完毕')).text).toBe('全屏视频未播放完毕')
+    await expectToast(a, '全屏视频未播放完毕')
     expect(await busy(a, '显示广告')).toEqual([false, false])
     // Watched to the end this time.
     await button(a, '显示广告').click()
     await screen.waitFor()
     await expect.poll(() => screen.getByRole('timer').innerText(), { timeout: 10000 }).toBe('已播放完毕')
     await screen.getByRole('button', { name: '关闭广告' }).click()
-    expect((await waitForToast(a, '全屏视频成功播放完毕')).text).toBe('全屏视频成功播放完毕')
+    await expectToast(a, '全屏视频成功播放完毕')
   })
 
   it('shows the network’s error at the bottom when no ad comes, and frees the button', async () => {
