@@ -50,8 +50,8 @@ interface StripLook {
 /**
  * Has the page note, every frame from now on, how its message strip looks whenever that
  * changes. The strip closes itself after two seconds, which a few looks of a test on a busy
- * machine can outlast; `closedAfter` waits until the strip showing `text` has closed and hands
- * back each look it had.
+ * machine can outlast: `shown` waits until a strip has shown `text`; `closedAfter` waits until
+ * the strip showing `text` has closed and hands back each look it had.
  */
 async function watchStrip() {
   await app!.page.evaluate(() => {
@@ -82,6 +82,7 @@ async function watchStrip() {
   })
   const looks = () => app!.page.evaluate(() => (window as unknown as { lumoraStripLooks: StripLook[] }).lumoraStripLooks)
   return {
+    shown: (text: string) => expect.poll(async () => (await looks()).some((look) => look.texts.includes(text))).toBe(true),
     closedAfter: async (text: string) => {
       const closed = async () => {
         const all = await looks()
@@ -154,7 +155,7 @@ describe('popup page', () => {
     app = await openApp(`#/${route('popup')}`)
     const strip = await watchStrip()
     await button('成功').first().click()
-    await app.top().getByText('这是一条success消息提示').waitFor()
+    await strip.shown('这是一条success消息提示')
     await button('警告').first().click()
     // The warning takes the success strip's place, in its own colours, and then closes.
     const looks = await strip.closedAfter('这是一条warn消息提示')
