@@ -9,7 +9,6 @@ afterEach(async () => {
 })
 
 const route = (name: string) => `pages/extUI/${name}/${name}`
-/** Waits for a toast of exactly this text, shown since the last one read. */
 
 /** Opens the catalog first and pushes the page over it, so that going back has somewhere to go. */
 async function pushPage(name: string) {

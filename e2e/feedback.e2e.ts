@@ -13,7 +13,6 @@ const tap = (name: string) => app!.top().getByRole('button', { name, exact: true
 const dialog = () => app!.page.getByRole('dialog')
 const status = () => app!.page.getByRole('status')
 const answer = (name: string) => dialog().getByRole('button', { name, exact: true }).click()
-/** Waits for a toast showing exactly this text, from what the page noted. */
 
 /**
  * Opens a dialog with the named button and presses Escape: focus must have moved into the

@@ -15,7 +15,6 @@ const newPage2 = 'pages/API/navigator/new-page/new-page-2'
 const tap = (name: string) => app!.top().getByRole('button', { name, exact: true }).click()
 const route = () => app!.page.evaluate(() => location.hash)
 const dialog = () => app!.page.getByRole('dialog')
-/** Waits for a toast showing exactly this text, from what the page noted. */
 const blockColour = () => app!.top().getByText('点击改变颜色').evaluate((el) => getComputedStyle(el).backgroundColor)
 
 /** Starts on the API catalog and opens the navigation page over it, as a catalog tap does. */

@@ -16,6 +16,11 @@ const tab = (name: string) => app!.top().getByRole('tab', { name, exact: true })
 
 /** Scrolls a list to its end, as a long flick does. */
 const scrollToEnd = (name: string) => list(name).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+/** The index of the last row the tab's list draws now. */
+const lastRow = (name: string) =>
+  list(name)
+    .locator('.refresh-list-row')
+    .evaluateAll((rows) => Math.max(...rows.map((row) => Number((row as HTMLElement).dataset.index))))
 
 async function openTabs() {
   app = await openRoute(route)
@@ -53,13 +58,11 @@ async function expectTenRowsThenMore(name: string) {
 
 /** Grows the tab's list by scrolling to its end until it holds `count` items. */
 async function growTo(name: string, count: number) {
-  const rows = list(name).locator('.refresh-list-row')
-  const last = () => rows.evaluateAll((els) => Math.max(...els.map((el) => Number((el as HTMLElement).dataset.index))))
   await expect
     .poll(
       async () => {
         await scrollToEnd(name)
-        return (await last()) + 1
+        return (await lastRow(name)) + 1
       },
       { timeout: 60000, interval: 250 },
     )
@@ -98,7 +101,6 @@ describe('draggable top tabs', () => {
 
   it('adds the ten items to the tab whose end was reached, though another tab is shown by then', async () => {
     await openTabs()
-    const lastRow = (name: string) => list(name).locator('.refresh-list-row').evaluateAll((rows) => Math.max(...rows.map((row) => Number((row as HTMLElement).dataset.index))))
     // The page's clock moves only when told, so the other tab is shown within the half second.
     await app!.page.clock.install()
     await app!.page.clock.pauseAt(Date.now() + 1000)

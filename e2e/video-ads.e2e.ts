@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { expectToast, waitForToast } from './feedback-readers'
+import { expectToast } from './feedback-readers'
 import { openRoute, type AppPage } from './harness'
 
 let app: AppPage | undefined
@@ -38,8 +38,7 @@ describe('rewarded video ad page', () => {
     expect(await screen.count()).toBe(0)
     // The next ad loads at once, so the button is busy again until it arrives.
     expect(await busy(a, '显示广告')).toEqual([true, true])
-    const watched = await waitForToast(a, '激励视频成功播放完毕')
-    expect(watched.text).toBe('激励视频成功播放完毕')
+    const watched = await expectToast(a, '激励视频成功播放完毕')
     expect(watched.classes).toContain('is-bottom')
     await expect.poll(() => busy(a, '显示广告'), { timeout: 5000 }).toEqual([false, false])
     expect(a.logs.some((line) => line.startsWith('onClose true'))).toBe(true)
@@ -126,8 +125,7 @@ describe('full-screen video ad page', () => {
   it('shows the network’s error at the bottom when no ad comes, and frees the button', async () => {
     const a = await open(route, 'fullScreenVideoAd', { fill: false, errMsg: '广告数据为空，请稍后重试' })
     await button(a, '显示广告').click()
-    const error = await waitForToast(a, '广告数据为空，请稍后重试')
-    expect(error.text).toBe('广告数据为空，请稍后重试')
+    const error = await expectToast(a, '广告数据为空，请稍后重试')
     expect(error.classes).toContain('is-bottom')
     expect(await busy(a, '显示广告')).toEqual([false, false])
     expect(await adScreen(a, '全屏视频广告').count()).toBe(0)
